@@ -1,1 +1,34 @@
-document.getElementById('root')!.textContent = 'x';
+import { unstableSetRender } from 'antd-mobile';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './main/my-app.tsx';
+import { documentsDirectory } from './platform/directories.ts';
+import { makeStatusBarTransparent } from './platform/status-bar.ts';
+
+/** Start-up steps that come before anything is drawn. */
+export async function initConfig(): Promise<void> {
+  const documents = await documentsDirectory();
+  cookiePath = `${documents}/cookie/`;
+  await makeStatusBarTransparent().catch(() => undefined);
+  const container = document.getElementById('root');
+  if (!container) return;
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+export let cookiePath = '';
+
+export function main(): void {
+  // antd-mobile's imperative views (toast, dialogs) render through React 19's root API.
+  unstableSetRender((node, el) => {
+    const root = createRoot(el);
+    root.render(node);
+    return async () => root.unmount();
+  });
+  void initConfig();
+}
+
+main();

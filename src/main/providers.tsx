@@ -1,0 +1,55 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { MainVM } from '../view_model/main-vm.ts';
+
+// The app-wide view models, made when first read and disposed with the root view.
+
+interface Disposable {
+  dispose?(): void;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: provider keys are view model classes
+type ViewModelType<T> = abstract new (...args: any[]) => T;
+
+interface ProviderEntry<T> {
+  type: ViewModelType<T>;
+  create: () => T;
+}
+
+function provider<T>(type: ViewModelType<T>, create: () => T): ProviderEntry<T> {
+  return { type, create };
+}
+
+export const providers: ProviderEntry<unknown>[] = [provider(MainVM, () => new MainVM())];
+
+class ProviderScope {
+  private readonly made = new Map<ViewModelType<unknown>, unknown>();
+
+  read<T>(type: ViewModelType<T>): T {
+    if (this.made.has(type)) return this.made.get(type) as T;
+    const entry = providers.find((p) => p.type === type);
+    if (!entry) throw new Error(`${type.name} is not provided`);
+    const made = entry.create() as T;
+    this.made.set(type, made);
+    return made;
+  }
+
+  dispose(): void {
+    for (const vm of this.made.values()) (vm as Disposable).dispose?.();
+    this.made.clear();
+  }
+}
+
+const ScopeContext = createContext<ProviderScope | undefined>(undefined);
+
+export function AppProviders({ children }: { children: ReactNode }) {
+  const [scope] = useState(() => new ProviderScope());
+  useEffect(() => () => scope.dispose(), [scope]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** Reads a view model of the root scope; wrap the reader in `observer` to rebuild on its changes. */
+export function useViewModel<T>(type: ViewModelType<T>): T {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('No provider scope above this view');
+  return scope.read(type);
+}

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, Suspense, useEffect, useState } from 'react';
+import { isIOS } from '../platform/runtime.ts';
+import { NavigatorState, type RouteResolver } from './navigator-state.ts';
+import { Registry } from './registry.ts';
+import { RouteContext } from './route-context.tsx';
+import type { RouteEntry } from './route-entry.ts';
+import type { NavigatorKey } from './route-path.ts';
+import { connectSystemBack } from './system-back.ts';
+import './navigator.css';
+
+export interface NavigatorProps {
+  navigatorKey: NavigatorKey;
+  initialRoute: string;
+  resolve: RouteResolver;
+  /** Wraps every page (the loading overlay host). */
+  builder?: (page: ReactElement) => ReactElement;
+  animate?: boolean;
+}
+
+function animationOf(route: RouteEntry): string {
+  if (route.transition === 'none') return 'none';
+  if (isIOS()) return 'ios';
+  return route.transition === 'page' ? 'slide' : 'fade';
+}
+
+const Layer = observer(function Layer({
+  route,
+  covered,
+  navigator,
+  builder,
+}: {
+  route: RouteEntry;
+  covered: boolean;
+  navigator: NavigatorState;
+  builder?: (page: ReactElement) => ReactElement;
+}) {
+  const kind = animationOf(route);
+  const className = ['route-layer', `route-${route.stage}`, `route-${kind}`, covered ? 'route-covered' : '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <section
+      className={className}
+      aria-hidden={covered || route.stage === 'exiting' ? true : undefined}
+      inert={covered || route.stage === 'exiting' ? true : undefined}
+      data-route={route.name ?? ''}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget && route.stage === 'entering') navigator.markActive(route);
+      }}
+    >
+      <RouteContext.Provider value={route}>
+        <Suspense fallback={<div className="page" />}>
+          {builder ? builder(route.element) : route.element}
+        </Suspense>
+      </RouteContext.Provider>
+    </section>
+  );
+});
+
+/** The root navigator: draws every route of the stack, the covered ones kept mounted beneath the top. */
+export const Navigator = observer(function Navigator({
+  navigatorKey,
+  initialRoute,
+  resolve,
+  builder,
+  animate = true,
+}: NavigatorProps) {
+  const [navigator] = useState(() => {
+    const state = new NavigatorState(resolve);
+    state.animate = animate;
+    state.reset(initialRoute);
+    return state;
+  });
+  useEffect(() => {
+    navigatorKey.currentState = navigator;
+    Registry.currentRoute = () => navigator.current?.id;
+    const stop = navigator.onRouteRemoved((route) => Registry.routeRemoved(route.id));
+    const stopBack = connectSystemBack(navigator);
+    return () => {
+      stop();
+      stopBack();
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = undefined;
+    };
+  }, [navigator, navigatorKey]);
+  // Set before children's effects run, so pages can navigate from their first effect.
+  navigatorKey.currentState = navigator;
+
+  const { routes, leaving } = navigator;
+  const top = routes[routes.length - 1];
+  return (
+    <div className="navigator">
+      {routes.map((route) => (
+        <Layer key={route.id} route={route} covered={route !== top} navigator={navigator} builder={builder} />
+      ))}
+      {leaving.map((route) => (
+        <Layer key={route.id} route={route} covered={false} navigator={navigator} builder={builder} />
+      ))}
+    </div>
+  );
+});

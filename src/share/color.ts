@@ -1,0 +1,12 @@
+/** A 32-bit ARGB colour, as the design gives it (0xAARRGGBB). */
+export type Argb = number;
+
+/** CSS colour text of an ARGB value. */
+export function css(color: Argb): string {
+  const a = (color >>> 24) & 0xff;
+  const r = (color >>> 16) & 0xff;
+  const g = (color >>> 8) & 0xff;
+  const b = color & 0xff;
+  if (a === 0xff) return `rgb(${r}, ${g}, ${b})`;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
+}

@@ -1,0 +1,77 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { FooterState, HeaderState } from './refresh-texts.ts';
+
+/** Drives a pull-to-refresh list: the page tells it how a refresh or a load ended. */
+export class RefreshController {
+  headerState: HeaderState = 'idle';
+  footerState: FooterState = 'idle';
+  private pendingRefresh?: () => void;
+  /** Set by the list view so `requestRefresh` can start a refresh from code. */
+  refreshTrigger?: () => void;
+
+  constructor() {
+    makeObservable(this, {
+      headerState: observable,
+      footerState: observable,
+      setHeader: action,
+      setFooter: action,
+      refreshCompleted: action,
+      refreshFailed: action,
+      loadComplete: action,
+      loadFailed: action,
+      loadNoData: action,
+      resetNoData: action,
+    });
+  }
+
+  setHeader(state: HeaderState): void {
+    this.headerState = state;
+  }
+
+  setFooter(state: FooterState): void {
+    this.footerState = state;
+  }
+
+  /** The list view waits on this while the header shows its refreshing state. */
+  waitForRefresh(): Promise<void> {
+    return new Promise((resolve) => {
+      this.pendingRefresh = resolve;
+    });
+  }
+
+  private endRefresh(state: HeaderState) {
+    this.headerState = state;
+    const done = this.pendingRefresh;
+    this.pendingRefresh = undefined;
+    done?.();
+  }
+
+  requestRefresh(): void {
+    this.refreshTrigger?.();
+  }
+
+  refreshCompleted({ resetFooterState = false } = {}): void {
+    this.endRefresh('completed');
+    if (resetFooterState) this.footerState = 'idle';
+  }
+
+  refreshFailed(): void {
+    this.endRefresh('failed');
+  }
+
+  loadComplete(): void {
+    this.footerState = 'idle';
+  }
+
+  loadFailed(): void {
+    this.footerState = 'failed';
+  }
+
+  loadNoData(): void {
+    this.footerState = 'noMore';
+  }
+
+  resetNoData(): void {
+    this.footerState = 'idle';
+  }
+}

@@ -1,0 +1,108 @@
+import { PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useRefreshDefaults } from './refresh-configuration.tsx';
+import type { RefreshController } from './refresh-controller.ts';
+import { HEADER_HEIGHT } from './refresh-indicators.tsx';
+import type { FooterState, HeaderState } from './refresh-texts.ts';
+import './refresh.css';
+
+export interface ZVRefresherProps {
+  controller: RefreshController;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  header?: (state: HeaderState) => ReactNode;
+  footer?: (state: FooterState) => ReactNode;
+  className?: string;
+  children: ReactNode;
+}
+
+const PULL_STATE: Record<string, HeaderState> = {
+  pulling: 'idle',
+  canRelease: 'canRefresh',
+  refreshing: 'refreshing',
+};
+
+/** A scrolling list with pull-to-refresh and load-more at its end. */
+export const ZVRefresher = observer(function ZVRefresher({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullDown = true,
+  enablePullUp = false,
+  header,
+  footer,
+  className,
+  children,
+}: ZVRefresherProps) {
+  const defaults = useRefreshDefaults();
+  const drawHeader = header ?? defaults.header;
+  const drawFooter = footer ?? defaults.footer;
+  const sentinel = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const refresh = async () => {
+    controller.setHeader('refreshing');
+    const done = controller.waitForRefresh();
+    onRefresh?.();
+    await done;
+  };
+
+  useEffect(() => {
+    controller.refreshTrigger = () => {
+      scroller.current?.scrollTo({ top: 0 });
+      void refresh();
+    };
+    return () => {
+      controller.refreshTrigger = undefined;
+    };
+  });
+
+  useEffect(() => {
+    const node = sentinel.current;
+    if (!enablePullUp || !node || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        if (controller.footerState !== 'idle' || controller.headerState === 'refreshing') return;
+        controller.setFooter('loading');
+        onLoading?.();
+      },
+      { root: scroller.current, rootMargin: '0px 0px 40px 0px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [controller, enablePullUp, onLoading]);
+
+  const body = (
+    <>
+      {children}
+      {enablePullUp ? (
+        <div ref={sentinel} className="refresh-footer">
+          {drawFooter(controller.footerState)}
+        </div>
+      ) : null}
+    </>
+  );
+  return (
+    <div ref={scroller} className={`zv-refresher ${className ?? ''}`}>
+      {enablePullDown ? (
+        <PullToRefresh
+          onRefresh={refresh}
+          headHeight={HEADER_HEIGHT}
+          threshold={HEADER_HEIGHT}
+          completeDelay={defaults.completeDuration}
+          renderText={(status) =>
+            drawHeader(status === 'complete' ? controller.headerState : (PULL_STATE[status] ?? 'idle'))
+          }
+        >
+          {body}
+        </PullToRefresh>
+      ) : (
+        body
+      )}
+    </div>
+  );
+});
