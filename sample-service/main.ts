@@ -1,9 +1,11 @@
+import { resolve } from 'node:path';
 import { buildService } from './app.ts';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const seed = Number(process.env.SEED ?? 1);
 
-const app = await buildService({ seed });
+const appDir = process.env.APP_DIR ? resolve(process.env.APP_DIR) : undefined;
+const app = await buildService({ seed, appDir, logger: process.env.LOG === '1' });
 await app.listen({ port, host });
 console.log(`Sample service and app: http://${host}:${port}/  (open it in a phone-sized window, 375 x 667)`);

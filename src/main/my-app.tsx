@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Navigator } from '../router/navigator-view.tsx';
 import { RoutePath } from '../router/route-path.ts';
+import { initialRouteFromUrl } from '../router/test-entry.ts';
 import { ZVRouter } from '../router/zv-router.tsx';
 import { ScreenAdapter } from '../scale/screen-adapter.tsx';
 import { AppTheme } from '../share/app-theme.ts';
@@ -32,7 +33,7 @@ export function MyApp() {
           >
             <Navigator
               navigatorKey={RoutePath.navigatorKey}
-              initialRoute={ZVRouter.initialFirst}
+              initialRoute={initialRouteFromUrl(ZVRouter.initialFirst)}
               resolve={(name) => ZVRouter.onGenerateRoute({ name })}
             />
           </div>

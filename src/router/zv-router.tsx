@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ClassifyPage, HomePage, MinePage, RankPage } from '../main/tab-pages.tsx';
 import { NotFountPage } from './not-fount-page.tsx';
 import { placeholderPage } from './placeholder-page.tsx';
+import { testRoutes } from './test-routes.tsx';
 
 export type PageBuilder = () => ReactElement;
 
@@ -41,6 +42,7 @@ export class ZVRouter {
     BrandEnter: () => <BrandEnter />,
     OpenShopPlan: () => <OpenShopPlan />,
     IndustryPage: () => <IndustryPage />,
+    ...testRoutes,
   };
 
   /** The first route; the launch screen takes its place once it exists. */
