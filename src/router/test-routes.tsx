@@ -4,6 +4,10 @@ import type { PageBuilder } from './zv-router.tsx';
 /** Routes for development and browser-test builds only; production builds leave them out. */
 export const testRoutesEnabled = import.meta.env.DEV || import.meta.env.VITE_TEST_ROUTES === '1';
 
-const NavTestPage = lazy(() => import('./test-pages/nav-test-page.tsx').then((m) => ({ default: m.NavTestPage })));
+const NavTestPage = lazy(() =>
+  import('./test-pages/nav-test-page.tsx').then((m) => ({ default: m.NavTestPage })),
+);
 
-export const testRoutes: Record<string, PageBuilder> = testRoutesEnabled ? { __nav: () => <NavTestPage /> } : {};
+export const testRoutes: Record<string, PageBuilder> = testRoutesEnabled
+  ? { __nav: () => <NavTestPage /> }
+  : {};

@@ -29,7 +29,10 @@ export function NavTestPage() {
         <button type="button" onClick={() => nav().pushNamed('SearchPage')}>
           打开 SearchPage
         </button>
-        <button type="button" onClick={async () => setResult(String(await nav().push<string>(<ResultPage />)))}>
+        <button
+          type="button"
+          onClick={async () => setResult(String(await nav().push<string>(<ResultPage />)))}
+        >
           打开结果页
         </button>
         <button type="button" onClick={() => nav().pushNamedAndRemoveUntil('/')}>
