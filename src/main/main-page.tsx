@@ -49,6 +49,7 @@ const Pager = observer(function Pager({ vm }: { vm: MainVM }) {
         const shown = index === current;
         if (!shown && !(tab.keepAlive && built.has(index))) return null;
         return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never move
           <div key={index} className="pager-page" hidden={!shown} data-tab={index}>
             <Suspense fallback={null}>{tab.page}</Suspense>
           </div>

@@ -2,15 +2,11 @@ import { NavBar } from 'antd-mobile';
 import { RoutePath } from './route-path.ts';
 
 /** Stands in for a page that is not built yet, so its route opens and closes. */
-export function placeholderPage(name: string) {
-  function Placeholder() {
-    return (
-      <div className="page" data-page={name}>
-        <NavBar onBack={() => RoutePath.navigator.maybePop()}>{name}</NavBar>
-        <div className="page-body center">{name}</div>
-      </div>
-    );
-  }
-  Placeholder.displayName = name;
-  return Placeholder;
+export function PlaceholderPage({ name }: { name: string }) {
+  return (
+    <div className="page" data-page={name}>
+      <NavBar onBack={() => RoutePath.navigator.maybePop()}>{name}</NavBar>
+      <div className="page-body center">{name}</div>
+    </div>
+  );
 }

@@ -1,26 +1,13 @@
 import type { ReactElement } from 'react';
+import { Main } from '../main/main-page.tsx';
 import { ClassifyPage, HomePage, MinePage, RankPage } from '../main/tab-pages.tsx';
 import { NotFountPage } from './not-fount-page.tsx';
-import { placeholderPage } from './placeholder-page.tsx';
+import { PlaceholderPage } from './placeholder-page.tsx';
 import { testRoutes } from './test-routes.tsx';
 
 export type PageBuilder = () => ReactElement;
 
-// Pages are loaded when first opened, so start-up carries only the main page's shell.
-import { Main } from '../main/main-page.tsx';
-
-const SearchPage = placeholderPage('SearchPage');
-const SetPage = placeholderPage('SetPage');
-const EditNickname = placeholderPage('EditNickname');
-const IdeaFeedback = placeholderPage('IdeaFeedback');
-const Advisofy = placeholderPage('Advisofy');
-const Collect = placeholderPage('Collect');
-const Footprint = placeholderPage('Footprint');
-const ContactUs = placeholderPage('ContactUs');
-const AboutUs = placeholderPage('AboutUs');
-const BrandEnter = placeholderPage('BrandEnter');
-const OpenShopPlan = placeholderPage('OpenShopPlan');
-const IndustryPage = placeholderPage('IndustryPage');
+// The main page's shell is in the start chunk; other pages load when first opened (lazy imports).
 
 export class ZVRouter {
   /** The named routes, in their order. Names are case-sensitive. */
@@ -30,18 +17,18 @@ export class ZVRouter {
     classify: () => <ClassifyPage />,
     rankNew: () => <RankPage />,
     mine: () => <MinePage />,
-    SearchPage: () => <SearchPage />,
-    SetPage: () => <SetPage />,
-    EditNickname: () => <EditNickname />,
-    IdeaFeedback: () => <IdeaFeedback />,
-    Advisofy: () => <Advisofy />,
-    Collect: () => <Collect />,
-    Footprint: () => <Footprint />,
-    ContactUs: () => <ContactUs />,
-    AboutUs: () => <AboutUs />,
-    BrandEnter: () => <BrandEnter />,
-    OpenShopPlan: () => <OpenShopPlan />,
-    IndustryPage: () => <IndustryPage />,
+    SearchPage: () => <PlaceholderPage name="SearchPage" />,
+    SetPage: () => <PlaceholderPage name="SetPage" />,
+    EditNickname: () => <PlaceholderPage name="EditNickname" />,
+    IdeaFeedback: () => <PlaceholderPage name="IdeaFeedback" />,
+    Advisofy: () => <PlaceholderPage name="Advisofy" />,
+    Collect: () => <PlaceholderPage name="Collect" />,
+    Footprint: () => <PlaceholderPage name="Footprint" />,
+    ContactUs: () => <PlaceholderPage name="ContactUs" />,
+    AboutUs: () => <PlaceholderPage name="AboutUs" />,
+    BrandEnter: () => <PlaceholderPage name="BrandEnter" />,
+    OpenShopPlan: () => <PlaceholderPage name="OpenShopPlan" />,
+    IndustryPage: () => <PlaceholderPage name="IndustryPage" />,
     ...testRoutes,
   };
 
