@@ -1,6 +1,7 @@
 import { unstableSetRender } from 'antd-mobile';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { HttpConfig } from './http/http-config.ts';
 import { MyApp } from './main/my-app.tsx';
 import { documentsDirectory } from './platform/directories.ts';
 import { makeStatusBarTransparent } from './platform/status-bar.ts';
@@ -8,7 +9,7 @@ import { makeStatusBarTransparent } from './platform/status-bar.ts';
 /** Start-up steps that come before anything is drawn. */
 export async function initConfig(): Promise<void> {
   const documents = await documentsDirectory();
-  cookiePath = `${documents}/cookie/`;
+  HttpConfig.cookiePath = `${documents}/cookie/`;
   await makeStatusBarTransparent().catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) return;
@@ -18,8 +19,6 @@ export async function initConfig(): Promise<void> {
     </StrictMode>,
   );
 }
-
-export let cookiePath = '';
 
 export function main(): void {
   // antd-mobile's imperative views (toast, dialogs) render through React 19's root API.

@@ -1,4 +1,12 @@
-import { type Int, integerOf, isJsonObject, type JsonObject, type JsonValue } from './json-value.ts';
+import { isLosslessNumber } from 'lossless-json';
+import {
+  encodeJson,
+  type Int,
+  integerOf,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+} from './json-value.ts';
 
 /** Raised on the first value of the wrong kind; names the record and the key. No reader catches it. */
 export class RecordTypeError extends TypeError {
@@ -85,4 +93,32 @@ export class RecordReader {
     if (!Array.isArray(v)) return this.fail(key, 'a list');
     return v.map((item) => (typeof item === 'string' ? item : this.fail(key, 'a list of texts')));
   }
+
+  /** A list of texts in which null elements are kept; any other element fails. */
+  textOrNullList(key: string): (string | null)[] | undefined {
+    const v = this.value(key);
+    if (v === undefined || v === null) return undefined;
+    if (!Array.isArray(v)) return this.fail(key, 'a list');
+    return v.map((item) =>
+      item === null || typeof item === 'string' ? item : this.fail(key, 'a list of texts or nulls'),
+    );
+  }
+
+  /** Any list, each element in its text form; null elements stay null. */
+  textFormList(key: string): (string | null)[] | undefined {
+    const v = this.value(key);
+    if (v === undefined || v === null) return undefined;
+    if (!Array.isArray(v)) return this.fail(key, 'a list');
+    return v.map(textForm);
+  }
+}
+
+/** Texts unchanged, integers in decimal, bools as "true"/"false", other numbers as written, the rest as JSON. */
+function textForm(item: JsonValue): string | null {
+  if (item === null || typeof item === 'string') return item;
+  const int = integerOf(item);
+  if (int !== undefined) return String(int);
+  if (isLosslessNumber(item)) return item.value;
+  if (typeof item === 'boolean' || typeof item === 'number') return String(item);
+  return encodeJson(item);
 }

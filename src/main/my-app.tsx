@@ -7,6 +7,7 @@ import { ScreenAdapter } from '../scale/screen-adapter.tsx';
 import { AppTheme } from '../share/app-theme.ts';
 import { css } from '../share/color.ts';
 import { resolveLocale } from '../share/locale.ts';
+import { LoadingHost } from '../utils/zv-loading.tsx';
 import { RefreshConfiguration } from '../widgets/refresh/refresh-configuration.tsx';
 import { AppProviders } from './providers.tsx';
 import { startServices } from './start-services.ts';
@@ -31,11 +32,13 @@ export function MyApp() {
               ['--primary-color' as string]: css(theme.primaryColor),
             }}
           >
-            <Navigator
-              navigatorKey={RoutePath.navigatorKey}
-              initialRoute={initialRouteFromUrl(ZVRouter.initialFirst)}
-              resolve={(name) => ZVRouter.onGenerateRoute({ name })}
-            />
+            <LoadingHost>
+              <Navigator
+                navigatorKey={RoutePath.navigatorKey}
+                initialRoute={initialRouteFromUrl(ZVRouter.initialFirst)}
+                resolve={(name) => ZVRouter.onGenerateRoute({ name })}
+              />
+            </LoadingHost>
           </div>
         </AppProviders>
       </RefreshConfiguration>

@@ -1,0 +1,156 @@
+import { IndustryEntity, IndustryTag } from '../../src/entity/industry-entity.ts';
+import type { JsonObject } from '../../src/entity/json-value.ts';
+import { HotResult } from '../../src/model/hot-industry-model.ts';
+import { IndustryList } from '../../src/model/plan-industry.ts';
+import { logoPath } from './logos.ts';
+
+/** The root of the catering industries, as the app asks for it. */
+export const ROOT_INDUSTRY_ID = 650;
+
+export interface IndustrySeed {
+  industryId: number;
+  name: string;
+  code: string;
+  tagId: string;
+  hot: boolean;
+  /** The sample brands of this industry, by name. */
+  brands: readonly string[];
+}
+
+export const industryTags = [
+  { tagId: '1', tagName: '中餐', sort: '1' },
+  { tagId: '2', tagName: '小吃快餐', sort: '2' },
+  { tagId: '3', tagName: '西式餐饮', sort: '3' },
+  { tagId: '4', tagName: '饮品甜品', sort: '4' },
+] as const;
+
+// Invented brand names; none stands for a real franchise.
+export const industryCatalogue: readonly IndustrySeed[] = [
+  {
+    industryId: 651,
+    name: '火锅',
+    code: 'huoguo',
+    tagId: '1',
+    hot: true,
+    brands: ['蜀香阁老火锅', '渝味坊串串香', '锅里乾坤小火锅', '潮汕牛肉鲜火锅'],
+  },
+  {
+    industryId: 652,
+    name: '川湘菜',
+    code: 'chuanxiang',
+    tagId: '1',
+    hot: false,
+    brands: ['川椒小馆', '巴蜀印象', '蓉城小厨', '湘里人家'],
+  },
+  {
+    industryId: 653,
+    name: '烧烤',
+    code: 'shaokao',
+    tagId: '1',
+    hot: true,
+    brands: ['炭火烧烤营', '撸串大院', '北疆羊肉串', '夜猫子烧烤'],
+  },
+  {
+    industryId: 654,
+    name: '麻辣烫',
+    code: 'malatang',
+    tagId: '2',
+    hot: true,
+    brands: ['一碗香麻辣烫', '麻辣小镇', '汤满堂麻辣烫', '冒菜先生'],
+  },
+  {
+    industryId: 655,
+    name: '米粉面馆',
+    code: 'mifen',
+    tagId: '2',
+    hot: false,
+    brands: ['螺蛳粉研究所', '老街牛肉面', '桂林米粉坊', '重庆小面馆'],
+  },
+  {
+    industryId: 656,
+    name: '炸鸡汉堡',
+    code: 'zhaji',
+    tagId: '3',
+    hot: false,
+    brands: ['脆皮鸡星人', '汉堡工坊', '韩式炸鸡屋', '黄金脆炸鸡'],
+  },
+  {
+    industryId: 657,
+    name: '奶茶',
+    code: 'naicha',
+    tagId: '4',
+    hot: true,
+    brands: ['茶小满', '鲜果时光', '一杯清茶', '柠檬工坊'],
+  },
+  {
+    industryId: 658,
+    name: '咖啡',
+    code: 'kafei',
+    tagId: '4',
+    hot: false,
+    brands: ['慢时光咖啡', '豆子咖啡铺', '街角咖啡', '晨光咖啡馆'],
+  },
+  {
+    industryId: 659,
+    name: '烘焙甜品',
+    code: 'hongbei',
+    tagId: '4',
+    hot: false,
+    brands: ['麦香烘焙坊', '甜心蛋糕', '面包物语', '糖果屋甜品'],
+  },
+];
+
+export function tagNameOf(industry: IndustrySeed): string {
+  return industryTags.find((tag) => tag.tagId === industry.tagId)?.tagName ?? '';
+}
+
+function entityOf(industry: IndustrySeed, index: number): IndustryEntity {
+  return new IndustryEntity({
+    id: index + 1,
+    name: industry.name,
+    parentId: String(ROOT_INDUSTRY_ID),
+    depth: 1,
+    ordered: index + 1,
+    current: false,
+    industryId: industry.industryId,
+    industryCode: industry.code,
+    rootId: ROOT_INDUSTRY_ID,
+    groupId: Number(industry.tagId),
+    logo: logoPath(industry.code),
+    hot: industry.hot ? 1 : 0,
+    isShow: 1,
+    sort: index + 1,
+    brandNum: String(industry.brands.length),
+    tagId: industry.tagId,
+    tagName: tagNameOf(industry),
+    ignore: false,
+    rootNode: false,
+  });
+}
+
+/** The category answer's "result": the tag groups and the industries of the category tab. */
+export function sampleIndustries(): { industryTags: JsonObject[]; industryList: JsonObject[] } {
+  return {
+    industryTags: industryTags.map((tag) => new IndustryTag(tag).toJson()),
+    industryList: industryCatalogue.map((industry, index) => entityOf(industry, index).toJson()),
+  };
+}
+
+/** The open-shop plan's industries ("全部" first, which the form leaves out) with their tags. */
+export function samplePlanIndustries(): { industryList: JsonObject[]; industryTags: JsonObject[] } {
+  const all = new IndustryList({ name: '全部', industryId: ROOT_INDUSTRY_ID });
+  const industries = industryCatalogue.map(
+    (industry) => new IndustryList({ name: industry.name, industryId: industry.industryId }),
+  );
+  return {
+    industryList: [all, ...industries].map((industry) => industry.toJson()),
+    industryTags: industryTags.map((tag) => new IndustryTag(tag).toJson()),
+  };
+}
+
+/** The search page's hot industries. */
+export function sampleHotIndustries(): JsonObject[] {
+  return industryCatalogue
+    .filter((industry) => industry.hot)
+    .map((industry) => new HotResult({ name: industry.name, industryId: industry.industryId }).toJson());
+}

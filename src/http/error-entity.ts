@@ -1,0 +1,4 @@
+/** What an error callback receives. */
+export class ErrorEntity {
+  constructor(readonly message?: string) {}
+}

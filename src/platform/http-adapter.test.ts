@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest';
+import { nativeSend, TransportError, type TransportRequest } from './http-adapter.ts';
+
+const nativeRequest = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  CapacitorHttp: { request: nativeRequest },
+}));
+
+const request: TransportRequest = {
+  url: 'https://api.example.com/api/v1/service/user/get?page=2',
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  connectTimeout: 30000,
+  receiveTimeout: 10000,
+};
+
+function nativeError(message: string, code?: string): Error {
+  return Object.assign(new Error(message), code ? { code } : {});
+}
+
+describe('native transport', () => {
+  it('passes both timeouts and gives the body as text with lower-case headers', async () => {
+    const call = nativeRequest.mockResolvedValueOnce({
+      status: 500,
+      headers: { 'Content-Type': 'application/json' },
+      data: { code: '0', list: [1] },
+      url: request.url,
+    });
+    const answer = await nativeSend(request);
+    expect(call).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: request.url,
+        method: 'POST',
+        connectTimeout: 30000,
+        readTimeout: 10000,
+      }),
+    );
+    expect(answer).toEqual({
+      status: 500,
+      statusText: 'Internal Server Error',
+      headers: { 'content-type': 'application/json' },
+      body: '{"code":"0","list":[1]}',
+    });
+  });
+
+  it.each([
+    ['connect timed out', 'SocketTimeoutException', 'connect-timeout'],
+    ['failed to connect to /10.0.2.2 (port 8080) after 30000ms', 'SocketTimeoutException', 'connect-timeout'],
+    ['Read timed out', 'SocketTimeoutException', 'receive-timeout'],
+    ['The request timed out.', 'NSURLErrorDomain', 'receive-timeout'],
+    ['Unable to resolve host "api.example.com"', 'UnknownHostException', 'other'],
+  ])('"%s" (%s) is a failure of kind %s', async (message, code, kind) => {
+    nativeRequest.mockRejectedValueOnce(nativeError(message, code));
+    const failure = await nativeSend(request).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failure).toMatchObject({ kind, message });
+  });
+
+  it('sends a multipart form as native form entries', async () => {
+    const call = nativeRequest.mockResolvedValueOnce({ status: 200, headers: {}, data: '', url: '' });
+    const form = new FormData();
+    form.append('logoFile', new File(['hi'], 'a.png', { type: 'image/png' }));
+    await nativeSend({ ...request, body: form });
+    expect(call).toHaveBeenCalledWith(
+      expect.objectContaining({
+        headers: { 'Content-Type': 'multipart/form-data' },
+        dataType: 'formData',
+        data: [
+          {
+            key: 'logoFile',
+            value: btoa('hi'),
+            type: 'base64File',
+            contentType: 'image/png',
+            fileName: 'a.png',
+          },
+        ],
+      }),
+    );
+  });
+});

@@ -1,0 +1,67 @@
+import { Mask, SpinLoading } from 'antd-mobile';
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { sp } from '../scale/screen-util.ts';
+import './zv-loading.css';
+
+// The one app-wide loading overlay. It is counted: it stays up until every show has been matched
+// by a cancel, so a second tap cannot reach the screen while any request that asked for it runs.
+
+interface LoadingState {
+  count: number;
+  text: string;
+}
+
+const DEFAULT_TEXT = '加载中...';
+
+let state: LoadingState = { count: 0, text: DEFAULT_TEXT };
+const listeners = new Set<() => void>();
+
+function publish(next: LoadingState): void {
+  state = next;
+  for (const listener of listeners) listener();
+}
+
+export class ZVLoading {
+  /** Shows the overlay, or replaces the text of the one already shown. */
+  static show({ text }: { text?: string | null } = {}): void {
+    publish({ count: state.count + 1, text: text ?? DEFAULT_TEXT });
+  }
+
+  /** Ends one show; the overlay hides when none is left. Without a show it does nothing. */
+  static cancel(): void {
+    if (state.count === 0) return;
+    publish({ ...state, count: state.count - 1 });
+  }
+
+  static get isShowing(): boolean {
+    return state.count > 0;
+  }
+
+  /** Drops every pending show (tests, and a root view that is mounted afresh). */
+  static reset(): void {
+    publish({ count: 0, text: DEFAULT_TEXT });
+  }
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Mounted once by the root view around the navigator, so the overlay works on every screen. */
+export function LoadingHost({ children }: { children?: ReactNode }) {
+  const { count, text } = useSyncExternalStore(subscribe, () => state);
+  return (
+    <>
+      {children}
+      <Mask visible={count > 0} color="transparent" data-testid="zv-loading">
+        <div className="zv-loading-box">
+          <SpinLoading color="white" />
+          <div className="zv-loading-text" style={{ fontSize: sp(12) }}>
+            {text}
+          </div>
+        </div>
+      </Mask>
+    </>
+  );
+}
