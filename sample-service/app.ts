@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context.ts';
+import { sampleLogo } from './data/logo-images.ts';
 import { fail } from './envelope.ts';
 import { seeded } from './random.ts';
 import { routeModules } from './routes/index.ts';
@@ -30,8 +31,14 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   const ctx: ServiceContext = { app, random: seeded(seed), seed, state: new Map() };
   for (const register of routeModules) register(ctx);
 
+  app.get<{ Params: { file: string } }>('/images/logo/:file', (request, reply) => {
+    const svg = sampleLogo(decodeURIComponent(request.params.file.replace(/\.svg$/, '')));
+    if (svg === undefined) return reply.code(404).send();
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+  });
   await app.register(fastifyStatic, {
     root: join(root, 'sample-service', 'public'),
+    maxAge: '1d',
     prefix: '/images/',
     decorateReply: false,
   });
