@@ -1,17 +1,21 @@
 import { expect, test } from '@playwright/test';
+import { openMainPage } from './launch.ts';
 
 const SELECTED = 'rgb(246, 59, 39)';
 const UNSELECTED = 'rgb(102, 102, 102)';
 
 test.describe('main page', () => {
   test('opens on 首页 and switches tabs only from the bottom bar', async ({ page }, testInfo) => {
-    await page.goto('/');
+    await openMainPage(page);
     const tab = (label: string) => page.getByRole('tab', { name: label });
     await expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
     await expect(tab('首页')).toHaveCSS('color', SELECTED);
     await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('main-page.png') });
-    await testInfo.attach('main-page', { path: testInfo.outputPath('main-page.png'), contentType: 'image/png' });
+    await testInfo.attach('main-page', {
+      path: testInfo.outputPath('main-page.png'),
+      contentType: 'image/png',
+    });
 
     for (const [label, pageName] of [
       ['分类', 'ClassifyPage'],
@@ -29,7 +33,7 @@ test.describe('main page', () => {
   });
 
   test('tapping the selected tab changes nothing and a swipe never changes the tab', async ({ page }) => {
-    await page.goto('/');
+    await openMainPage(page);
     await page.getByRole('tab', { name: '榜单' }).tap();
     await page.getByRole('tab', { name: '榜单' }).tap();
     await expect(page.getByRole('tab', { name: '榜单' })).toHaveAttribute('aria-selected', 'true');
@@ -52,7 +56,7 @@ test.describe('main page', () => {
   });
 
   test('keeps the home page alive across tab switches', async ({ page }) => {
-    await page.goto('/');
+    await openMainPage(page);
     await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
     await page.getByRole('tab', { name: '我的' }).tap();
     await expect(page.locator('[data-page="HomePage"]')).toHaveCount(1);

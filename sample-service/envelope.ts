@@ -8,7 +8,13 @@ export interface Envelope<T = unknown> {
 }
 
 export function ok<T>(result?: T, message = '操作成功'): Envelope<T> {
-  return { code: '0', message, success: true, timestamp: Date.now(), ...(result === undefined ? {} : { result }) };
+  return {
+    code: '0',
+    message,
+    success: true,
+    timestamp: Date.now(),
+    ...(result === undefined ? {} : { result }),
+  };
 }
 
 export function fail(code: string, message: string): Envelope {

@@ -31,7 +31,12 @@ export const advertRoutes: RouteModule = ({ app }) => {
         plateCode: code,
         linkAddress: advert.linkAddress,
         adName: placement?.name ?? '',
-        adUpload: { adName: placement?.name ?? '', adPath: imageUrl(origin, advert.image), adWidth: '750', adHeight: '1334' },
+        adUpload: {
+          adName: placement?.name ?? '',
+          adPath: imageUrl(origin, advert.image),
+          adWidth: '750',
+          adHeight: '1334',
+        },
       })),
     });
   });

@@ -2,8 +2,6 @@ import { API, query, type RouteModule } from '../context.ts';
 import { ok } from '../envelope.ts';
 import {
   brands,
-  cities,
-  cityRecord,
   industries,
   industryNode,
   industryTags,
@@ -63,12 +61,5 @@ export const catalogRoutes: RouteModule = (ctx) => {
     const preference = userOf(ctx, request)?.preferenceEx.split(',').filter(Boolean) ?? [];
     const liked = brands.filter((brand) => preference.includes(brand.industry));
     return brandPage(request, liked.length > 0 ? liked : brands, { way: 'recommend' });
-  });
-
-  app.post(`${API}area/search`, async (request) => {
-    const name = (query(request).name ?? '').trim();
-    const found =
-      name === '' ? [] : cities.filter(([, areaName]) => areaName.includes(name.replace(/市$/, '')));
-    return ok(found.map(cityRecord));
   });
 };

@@ -1,5 +1,5 @@
 // Small sample data for the session, profile and home endpoints: a few brands, ranges,
-// industries and cities, shaped like the service's answers.
+// industries, shaped like the service's answers.
 
 export const SMS_CODE = '123456';
 /** The number the one-tap login stands for in the sample service. */
@@ -168,35 +168,6 @@ export function industryNode(
 }
 
 export const industries = industryNames;
-
-export const cities: [number, string, string][] = [
-  [9, '上海市', 'shanghai'],
-  [1, '北京市', 'beijing'],
-  [175, '杭州市', 'hangzhou'],
-  [233, '广州市', 'guangzhou'],
-  [234, '深圳市', 'shenzhen'],
-  [385, '成都市', 'chengdu'],
-  [174, '南京市', 'nanjing'],
-];
-
-export function cityRecord([areaId, areaName, rome]: (typeof cities)[number]) {
-  return {
-    id: areaId,
-    parentId: '0',
-    depth: 2,
-    ordered: areaId,
-    current: false,
-    areaId,
-    areaName,
-    areaCode: String(100000 + areaId),
-    areaRome: rome,
-    areaZm: rome.charAt(0).toUpperCase(),
-    rootId: 0,
-    hot: areaId < 300 ? 1 : 0,
-    phCode: '',
-    rootNode: false,
-  };
-}
 
 export const PAGE_SIZE = 10;
 

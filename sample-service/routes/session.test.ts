@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, type JsonObject } from '../../src/entity/json-value.ts';
 import { hotIndustryMode } from '../../src/model/hot-industry-model.ts';
-import { AreaModel } from '../../src/model/location/area-model.ts';
 import { LoginInfoMode } from '../../src/model/login-model.ts';
 import { MoneyMode } from '../../src/model/money.ts';
 import { planIndustryMode } from '../../src/model/plan-industry.ts';
@@ -132,9 +131,6 @@ describe('session routes', () => {
     expect(
       hotIndustryMode.fromJson(await read('/api/v1/service/industry/get_hot')).result?.map((h) => h.name),
     ).toContain('火锅');
-    const cities = (await read(`/api/v1/service/area/search?name=${encodeURIComponent('杭州')}`))
-      .result as JsonObject[];
-    expect(AreaModel.fromJson(cities[0]!).areaId).toBe(175);
   });
 
   it('refuses the record lists without a session', async () => {

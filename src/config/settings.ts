@@ -12,4 +12,20 @@ export const Settings = {
   imageReferer: text(env.VITE_IMAGE_REFERER, 'localhost'),
   /** Host of the static protocol pages; empty means the app's own origin. */
   staticPageHost: text(env.VITE_STATIC_PAGE_HOST, ''),
+  /** The analytics SDK's two app keys, always handed over in this order. */
+  umengAppKey1: text(env.VITE_UMENG_APP_KEY_1, '5f0a1b2c3d4e5f6a7b8c9d0e'),
+  umengAppKey2: text(env.VITE_UMENG_APP_KEY_2, 'a1c3e5b7d9f2a4c6e8b0d2f4'),
+  /** The one-tap login SDK's app ids, one per platform. */
+  shanyanAppIdIos: text(env.VITE_SHANYAN_APP_ID_IOS, 'Rk4pWq7N'),
+  shanyanAppIdAndroid: text(env.VITE_SHANYAN_APP_ID_ANDROID, 'Tx3mHa9c'),
+  /** The address behind the one-tap page's unused third iOS agreement link. */
+  shanyanPrivacyPlaceholderUrl: text(env.VITE_SHANYAN_PRIVACY_PLACEHOLDER_URL, 'https://example.com/'),
+  /** The location SDK's API key (sent on iOS only). */
+  baiduLocationKey: text(env.VITE_BAIDU_LOCATION_KEY, 'Wq7Tz2Lm9Rb4Xc6Vn1Pd8Fh3Jk5Ys0Ge'),
+  /** The launch advert shown until the server's arrives: a full URL, or a path on the API host. */
+  guideImageUrl: text(env.VITE_GUIDE_IMAGE_URL, '/images/launch-1.svg'),
+  /** The one-line rights notice under the launch logo. */
+  rightsNotice: text(env.VITE_RIGHTS_NOTICE, 'Copyright © Quellonet All Rights Reserved'),
+  /** The customer-service hotline dialled from the empty search view. */
+  serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-000-0000'),
 } as const;

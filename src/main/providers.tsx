@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { LoginVM } from '../view_model/login-vm.ts';
 import { MainVM } from '../view_model/main-vm.ts';
+import { MineVM } from '../view_model/mine-vm.ts';
 
 // The app-wide view models, made when first read and disposed with the root view.
 
@@ -19,7 +21,11 @@ function provider<T>(type: ViewModelType<T>, create: () => T): ProviderEntry<T> 
   return { type, create };
 }
 
-export const providers: ProviderEntry<unknown>[] = [provider(MainVM, () => new MainVM())];
+export const providers: ProviderEntry<unknown>[] = [
+  provider(MainVM, () => new MainVM()),
+  provider(LoginVM, () => LoginVM.instance),
+  provider(MineVM, () => MineVM.instance),
+];
 
 class ProviderScope {
   private readonly made = new Map<ViewModelType<unknown>, unknown>();

@@ -85,6 +85,15 @@ describe('NavigatorState', () => {
   });
 
   it('keeps the table order of its named routes', () => {
-    expect(Object.keys(ZVRouter.routes).slice(0, 5)).toEqual(['/', 'home', 'classify', 'rankNew', 'mine']);
+    expect(Object.keys(ZVRouter.routes).slice(0, 8)).toEqual([
+      '/',
+      'home',
+      'classify',
+      'rankNew',
+      'mine',
+      'GuidePage',
+      'Login',
+      'SearchPage',
+    ]);
   });
 });

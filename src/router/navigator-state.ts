@@ -23,11 +23,14 @@ export class NavigatorState {
   private readonly changeListeners = new Set<() => void>();
 
   constructor(private readonly resolve: RouteResolver) {
-    makeObservable(this, {
+    makeObservable<NavigatorState, 'pushEntry' | 'replaceTop' | 'pushRemoving'>(this, {
       routes: observableShallow,
       leaving: observableShallow,
-      push: action,
+      pushEntry: action,
+      replaceTop: action,
+      pushRemoving: action,
       pop: action,
+      popUntil: action,
       removeRoute: action,
       finishExit: action,
       markActive: action,

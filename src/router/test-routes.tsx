@@ -7,7 +7,21 @@ export const testRoutesEnabled = import.meta.env.DEV || import.meta.env.VITE_TES
 const NavTestPage = lazy(() =>
   import('./test-pages/nav-test-page.tsx').then((m) => ({ default: m.NavTestPage })),
 );
+const LoginTestPage = lazy(() =>
+  import('./test-pages/login-test-page.tsx').then((m) => ({ default: m.LoginTestPage })),
+);
+const CityTestPage = lazy(() =>
+  import('./test-pages/city-test-page.tsx').then((m) => ({ default: m.CityTestPage })),
+);
+const CommonViewsPage = lazy(() =>
+  import('../widgets/dev/common-views-page.tsx').then((m) => ({ default: m.CommonViewsPage })),
+);
 
 export const testRoutes: Record<string, PageBuilder> = testRoutesEnabled
-  ? { __nav: () => <NavTestPage /> }
+  ? {
+      __nav: () => <NavTestPage />,
+      __views: () => <CommonViewsPage />,
+      __login: () => <LoginTestPage />,
+      __city: () => <CityTestPage />,
+    }
   : {};

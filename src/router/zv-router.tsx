@@ -1,11 +1,14 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 import { Main } from '../main/main-page.tsx';
 import { ClassifyPage, HomePage, MinePage, RankPage } from '../main/tab-pages.tsx';
+import { GuidePage } from '../pages/guide/guide-page.tsx';
 import { NotFountPage } from './not-fount-page.tsx';
 import { PlaceholderPage } from './placeholder-page.tsx';
 import { testRoutes } from './test-routes.tsx';
 
 export type PageBuilder = () => ReactElement;
+
+const LoginPage = lazy(() => import('../pages/login/login.tsx').then((m) => ({ default: m.Login })));
 
 // The main page's shell is in the start chunk; other pages load when first opened (lazy imports).
 
@@ -17,6 +20,8 @@ export class ZVRouter {
     classify: () => <ClassifyPage />,
     rankNew: () => <RankPage />,
     mine: () => <MinePage />,
+    GuidePage: () => <GuidePage />,
+    Login: () => <LoginPage />,
     SearchPage: () => <PlaceholderPage name="SearchPage" />,
     SetPage: () => <PlaceholderPage name="SetPage" />,
     EditNickname: () => <PlaceholderPage name="EditNickname" />,
@@ -32,8 +37,8 @@ export class ZVRouter {
     ...testRoutes,
   };
 
-  /** The first route; the launch screen takes its place once it exists. */
-  static readonly initialFirst = '/';
+  /** The first route: the launch screen. */
+  static readonly initialFirst = 'GuidePage';
 
   /** A name the table lacks opens the not-found page. */
   static onGenerateRoute(settings: { name: string }): ReactElement {

@@ -1,0 +1,87 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ImgAssets } from './img-assets.ts';
+
+const pictures = (container: HTMLElement) =>
+  [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+
+describe('ImgAssets.cachedNetworImg', () => {
+  it.each(['', '   ', '\t\n'])('shows the filling default logo for %j and requests nothing', (url) => {
+    const { container } = render(ImgAssets.cachedNetworImg(url));
+    expect(container.querySelector('.fill-image')).not.toBeNull();
+    expect(pictures(container)).toEqual([ImgAssets.placeholder_logo1]);
+  });
+
+  it('logs and shows the default logo for a missing address', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { container } = render(ImgAssets.cachedNetworImg(null));
+    expect(pictures(container)).toEqual([ImgAssets.placeholder_logo1]);
+    expect(log).toHaveBeenCalledWith('cachedNetworImg--------->null');
+  });
+
+  it('loads the address unchanged, blanks included, lazily and with the origin as Referer', () => {
+    const { container } = render(ImgAssets.cachedNetworImg(' https://img.example.com/a.png '));
+    const img = container.querySelector<HTMLImageElement>('img.network-image-picture')!;
+    expect(img.getAttribute('src')).toBe(' https://img.example.com/a.png ');
+    expect(img.getAttribute('loading')).toBe('lazy');
+    expect(img.getAttribute('referrerpolicy')).toBe('origin');
+    expect(img.style.objectFit).toBe('cover');
+  });
+
+  it.each([
+    [undefined, ImgAssets.placeholder_logo1],
+    [ImgAssets.placeholder_logo2, ImgAssets.placeholder_logo2],
+  ])('with placeholder %s shows %s while loading and after a failure', (placeholder, shown) => {
+    const { container } = render(ImgAssets.cachedNetworImg('https://img.example.com/x.png', { placeholder }));
+    const placeholderImg = () => container.querySelector<HTMLImageElement>('.network-image-placeholder img');
+    expect(placeholderImg()?.getAttribute('src')).toBe(shown);
+    expect(placeholderImg()?.style.objectFit).toBe('cover');
+    fireEvent.error(container.querySelector('img.network-image-picture')!);
+    expect(pictures(container)).toEqual([shown]);
+    expect(container.querySelector('.network-image')).toHaveAttribute('data-state', 'failed');
+  });
+
+  it('drops the placeholder once the picture has loaded, and clips to the radius', () => {
+    const { container } = render(
+      ImgAssets.cachedNetworImg('https://img.example.com/x.png', { borderRadius: 6, fit: 'fill' }),
+    );
+    const img = container.querySelector<HTMLImageElement>('img.network-image-picture')!;
+    fireEvent.load(img);
+    expect(pictures(container)).toEqual(['https://img.example.com/x.png']);
+    expect(img.style.objectFit).toBe('fill');
+    expect(container.querySelector<HTMLElement>('.network-image')!.style.borderRadius).toBe('6px');
+  });
+});
+
+describe('ImgAssets.newImage', () => {
+  it('draws at a third of the pixel size by default, or at the given scale', () => {
+    const a = render(ImgAssets.newImage(ImgAssets.icon_edit)).container.querySelector('img')!;
+    expect(a.getAttribute('srcset')).toBe('asset/images/icon_edit.png 3x');
+    const b = render(ImgAssets.newImage(ImgAssets.icon_edit, { scale: 2.5 })).container.querySelector('img')!;
+    expect(b.getAttribute('srcset')).toBe('asset/images/icon_edit.png 2.5x');
+  });
+
+  it('tints through a mask of the picture', () => {
+    const { container } = render(ImgAssets.newImage(ImgAssets.ic_arrowdown, { color: 0xffed640e }));
+    expect(container.querySelector('.asset-image-tint')).toHaveAttribute('data-tint', 'rgb(237, 100, 14)');
+  });
+});
+
+describe('asset files', () => {
+  const paths = Object.entries(ImgAssets).filter((e): e is [string, string] => typeof e[1] === 'string');
+
+  it('names 66 pictures under asset/images/', () => {
+    expect(paths).toHaveLength(66);
+    expect(ImgAssets.icon_fav).toBe(ImgAssets.collect);
+  });
+
+  it('ships each of them as a real PNG', () => {
+    const isPng = (path: string) => {
+      const file = resolve('public', path);
+      return existsSync(file) && readFileSync(file).subarray(1, 4).toString('latin1') === 'PNG';
+    };
+    expect(paths.filter(([, path]) => !isPng(path))).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Settings } from '../config/settings.ts';
+import { Api, joinAddress } from '../http/api.ts';
+import { ZVApiMethod } from '../http/zv-api-method.ts';
+import { BannerMode } from '../model/banner.ts';
+
+/** The launch advert's placement. */
+export const GUIDE_AD_CODE = 'app-start-1';
+
+/** The default advert: a full address as it is, a path on the API host. */
+export function defaultGuideImage(setting = Settings.guideImageUrl, base = Api.baseApi): string {
+  return /^[a-z][a-z\d+.-]*:/i.test(setting) ? setting : joinAddress(base, setting);
+}
+
+/** The launch screen's advert: its image and the brand it leads to. */
+export class GuidConroller {
+  image = defaultGuideImage();
+  /** The `loginName` of the advertised brand; "" while there is none. */
+  link = '';
+  bannerMode: BannerMode | undefined = new BannerMode();
+  private ready = false;
+
+  constructor() {
+    makeObservable(this, { image: observable, link: observable, bannerMode: observableRef });
+  }
+
+  /** Runs once, after the launch screen's first frame. */
+  onReady(): void {
+    if (this.ready) return;
+    this.ready = true;
+    void this._getGuidIcon();
+  }
+
+  async _getGuidIcon(): Promise<void> {
+    let answer: BannerMode | undefined;
+    try {
+      answer = await new ZVApiMethod().homeBanner({ code: GUIDE_AD_CODE });
+    } catch {
+      // A failed request keeps the default advert.
+      return;
+    }
+    runInAction(() => {
+      this.bannerMode = answer;
+      const first = answer?.result?.adRecords?.[0];
+      const path = first?.adUpload?.adPath;
+      if (!first?.adUpload) return;
+      if (path !== undefined) this.image = path;
+      this.link = first.linkAddress ?? '';
+    });
+  }
+}

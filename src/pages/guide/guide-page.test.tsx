@@ -1,0 +1,152 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJson, type JsonObject } from '../../entity/json-value.ts';
+import { ZVApiMethod } from '../../http/zv-api-method.ts';
+import { BannerMode } from '../../model/banner.ts';
+import { setLocationPluginForTests } from '../../platform/location.ts';
+import { LocationFake } from '../../platform/location-fake.ts';
+import { Navigator } from '../../router/navigator-view.tsx';
+import { Registry } from '../../router/registry.ts';
+import { RoutePath } from '../../router/route-path.ts';
+import { ZVRouter } from '../../router/zv-router.tsx';
+import { LoginVM } from '../../view_model/login-vm.ts';
+// Loaded ahead, so the lazily loaded brand page resolves under the fake clock.
+import '../storeinfo/store-info-page.tsx';
+
+const banner = (adRecords: unknown[]) =>
+  BannerMode.fromJson(decodeJson(JSON.stringify({ code: '0', result: { adRecords } })) as JsonObject);
+const advert = (linkAddress: string, adPath = 'https://img.example/ad.png') => ({
+  linkAddress,
+  adUpload: { adPath },
+});
+
+let fake: LocationFake;
+let calls: string[];
+let answerAdvert: (answer: BannerMode | undefined) => void;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  Registry.clear();
+  LoginVM.resetForTests();
+  fake = new LocationFake();
+  setLocationPluginForTests(fake);
+  calls = [];
+  const vm = LoginVM.instance;
+  for (const name of ['location', 'checkFirstLogin', 'checkLogin', 'checkOpenPlan', 'getVersion'] as const) {
+    vi.spyOn(vm, name).mockImplementation(async () => void calls.push(name));
+  }
+  vi.spyOn(ZVApiMethod.prototype, 'homeBanner').mockImplementation((params) => {
+    calls.push(`homeBanner ${JSON.stringify(params)}`);
+    return new Promise((resolve) => {
+      answerAdvert = resolve;
+    });
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  setLocationPluginForTests(undefined);
+});
+
+function launch() {
+  const resolve = (name: string) =>
+    name === '/' ? <div className="page" data-page="Main" /> : ZVRouter.onGenerateRoute({ name });
+  render(
+    <Navigator
+      navigatorKey={RoutePath.navigatorKey}
+      initialRoute="GuidePage"
+      resolve={resolve}
+      animate={false}
+    />,
+  );
+}
+
+const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const routeNames = () => RoutePath.navigator.routes.map((route) => route.name ?? route.element.props);
+const stops = () => fake.methods.filter((m) => m === 'stopLocation').length;
+const skipButton = () => screen.getByRole('button', { name: /^跳过/ });
+const tapAdvert = () => fireEvent.click(screen.getByTestId('guide-advert'));
+
+describe('the launch screen', () => {
+  it('restores the session in order, asks for the advert once drawn, and counts 3, 2, 1 to the main page', async () => {
+    launch();
+    expect(calls).toEqual([
+      'location',
+      'checkFirstLogin',
+      'checkLogin',
+      'checkOpenPlan',
+      'getVersion',
+      'homeBanner {"code":"app-start-1"}',
+    ]);
+    expect(skipButton()).toHaveTextContent('跳过 3');
+    await elapse(1000);
+    expect(skipButton()).toHaveTextContent('跳过 2');
+    await elapse(1000);
+    expect(skipButton()).toHaveTextContent('跳过 1');
+    expect(stops()).toBe(0);
+    await elapse(999);
+    expect(routeNames()).toEqual(['GuidePage']);
+    await elapse(1);
+    expect(routeNames()).toEqual(['/']);
+    expect(stops()).toBe(1);
+    await elapse(5000);
+    expect(routeNames()).toEqual(['/']);
+    expect(stops()).toBe(1);
+  });
+
+  it('skip opens the main page at once and stops location; the countdown still ends and navigates nowhere', async () => {
+    launch();
+    await elapse(1500);
+    fireEvent.click(skipButton());
+    expect(routeNames()).toEqual(['/']);
+    expect(stops()).toBe(1);
+    RoutePath.navigator.push(<div data-page="Other" />);
+    await elapse(1500);
+    expect(stops()).toBe(2);
+    expect(RoutePath.navigator.routes).toHaveLength(2);
+    expect(RoutePath.navigator.routes[0]?.name).toBe('/');
+  });
+
+  it('a tap before the advert arrived does nothing; a tap on a brand advert leaves for that brand alone', async () => {
+    launch();
+    tapAdvert();
+    expect(routeNames()).toEqual(['GuidePage']);
+    await act(async () => answerAdvert(banner([advert('brand-9'), advert('brand-2')])));
+    expect(document.querySelector('.network-image-picture')).toHaveAttribute(
+      'src',
+      'https://img.example/ad.png',
+    );
+    await elapse(500);
+    tapAdvert();
+    expect(RoutePath.navigator.routes).toHaveLength(1);
+    // The brand page loads lazily; waiting for it moves the clock on a little.
+    for (let i = 0; i < 20 && !screen.queryByTestId('store-login-name'); i++) await elapse(20);
+    expect(screen.getByTestId('store-login-name')).toHaveTextContent('brand-9');
+    expect(stops()).toBe(0);
+    await elapse(2500);
+    expect(stops()).toBe(1);
+    expect(RoutePath.navigator.routes).toHaveLength(1);
+    expect(screen.getByTestId('store-login-name')).toBeInTheDocument();
+
+    fireEvent.click(document.querySelector('.adm-nav-bar-back')!);
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it.each([
+    ['an empty advert list', () => banner([])],
+    ['an advert without its picture', () => banner([{ linkAddress: 'brand-3' }])],
+    ['a refused answer', () => undefined],
+  ])('keeps the default advert on %s, and a tap does nothing', async (_name, answer) => {
+    launch();
+    const before = document.querySelector('.network-image-picture')?.getAttribute('src');
+    await act(async () => answerAdvert(answer()));
+    expect(document.querySelector('.network-image-picture')?.getAttribute('src')).toBe(before);
+    expect(before).toMatch(/\/images\/launch-1\.svg$/);
+    tapAdvert();
+    expect(routeNames()).toEqual(['GuidePage']);
+    await elapse(3000);
+    expect(routeNames()).toEqual(['/']);
+  });
+});

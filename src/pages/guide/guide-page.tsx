@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, useEffect, useReducer, useState } from 'react';
+import { Settings } from '../../config/settings.ts';
+import { ImgAssets } from '../../constant/img-assets.ts';
+import { GuidConroller } from '../../controller/guid-conroller.ts';
+import { isIOS } from '../../platform/runtime.ts';
+import { safeAreaInsets } from '../../platform/safe-area.ts';
+import { Registry } from '../../router/registry.ts';
+import { RoutePath } from '../../router/route-path.ts';
+import { px, r, sp, w } from '../../scale/screen-util.ts';
+import { pingFang, pingFangM, textCss } from '../../share/text-styles.ts';
+import { ZColors } from '../../share/z-colors.ts';
+import { LoginVM } from '../../view_model/login-vm.ts';
+import { AssetImage } from '../../widgets/network-image/network-image.tsx';
+import { GuidePageState } from './guide-page-state.ts';
+import './guide-page.css';
+
+const StoreInfoPage = lazy(() =>
+  import('../storeinfo/store-info-page.tsx').then((m) => ({ default: m.StoreInfoPage })),
+);
+
+const skipText = textCss(pingFangM(sp(12), { color: ZColors.colorWhite }));
+const rightsText = textCss(pingFang(sp(12), { color: ZColors.ff999999 }));
+
+/** The advert, redrawn when its address changes; the launch background stands in while it loads. */
+const Advert = observer(function Advert({
+  controller,
+  height,
+  onTap,
+}: {
+  controller: GuidConroller;
+  height: number;
+  onTap: () => void;
+}) {
+  return (
+    <div className="guide-advert" style={{ height }} onClick={onTap} data-testid="guide-advert">
+      {ImgAssets.cachedNetworImg(controller.image, { placeholder: ImgAssets.guid_bg_img, fit: 'fill' })}
+    </div>
+  );
+});
+
+/** The launch screen: session restore, the launch advert and its three-second countdown. */
+export function GuidePage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [page] = useState(() => {
+    const controller = Registry.put(GuidConroller, () => new GuidConroller(), { permanent: true });
+    const vm = LoginVM.instance;
+    const state = new GuidePageState({
+      toMain: () => void RoutePath.navigator.pushNamedAndRemoveUntil('/'),
+      toBrand: (loginName) =>
+        void RoutePath.navigator.pushAndRemoveUntil(<StoreInfoPage loginName={loginName} fromGuide />),
+      stopLocation: () => void vm.locationPlugin.stopLocation().catch(() => undefined),
+    });
+    return {
+      controller,
+      vm,
+      state,
+      screenHeight: window.innerHeight,
+      topInset: safeAreaInsets().top,
+      started: false,
+    };
+  });
+  const { controller, vm, state } = page;
+
+  useEffect(() => {
+    state.attach(redraw);
+    if (!page.started) {
+      page.started = true;
+      state._startTimer();
+      void vm.location();
+      void vm.checkFirstLogin();
+      void vm.checkLogin();
+      void vm.checkOpenPlan();
+      void vm.getVersion();
+      // Effects run after the first frame: the advert request leaves once the screen is drawn.
+      controller.onReady();
+    }
+    return () => state.detach();
+  }, [page, state, vm, controller]);
+
+  const advertHeight = page.screenHeight - px.w(180) - (isIOS() ? page.topInset : 0);
+  return (
+    <div className="page guide-page" data-page="GuidePage">
+      <div className="guide-column">
+        <Advert
+          controller={controller}
+          height={advertHeight}
+          onTap={() => state.advertTapped(controller.link)}
+        />
+        <div style={{ height: w(30), flexShrink: 0 }} />
+        <div className="guide-logo" style={{ width: w(170), height: w(34) }}>
+          <AssetImage path={ImgAssets.guid_logo} fit="contain" fill />
+        </div>
+        <div style={{ height: w(30), flexShrink: 0 }} />
+        <div className="guide-rights" style={rightsText}>
+          {Settings.rightsNotice}
+        </div>
+        <div style={{ height: w(15), flexShrink: 0 }} />
+      </div>
+      <button
+        type="button"
+        className="guide-skip"
+        style={{ top: w(20), right: w(17), padding: `${w(6)} ${w(17)}`, borderRadius: r(15) }}
+        onClick={() => state.skip()}
+      >
+        <span style={skipText}>{`跳过 ${state.countdown}`}</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { AppProviders } from '../../main/providers.tsx';
+import type { NavigatorState } from '../../router/navigator-state.ts';
+import { Registry } from '../../router/registry.ts';
+import { RoutePath } from '../../router/route-path.ts';
+import { css } from '../../share/color.ts';
+import { ZColors } from '../../share/z-colors.ts';
+import { ZVToast } from '../../utils/zv-toast.ts';
+import { LoginVM } from '../../view_model/login-vm.ts';
+import { Login } from './login.tsx';
+
+vi.mock('../../controller/location-controller.ts', () => ({
+  LocationController: class {
+    changeDisplayCity(): void {}
+  },
+}));
+
+const ORANGE = css(ZColors.ffED640E);
+const GREY = css(ZColors.ff8888);
+const AGREE_FIRST = '请勾选“同意《隐私政策和用户协议》”';
+
+let pop: Mock<() => boolean>;
+let vm: LoginVM;
+let requestCode: Mock<LoginVM['getVirifyCode']>;
+let submit: Mock<LoginVM['login_submit']>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Registry.clear();
+  LoginVM.resetForTests();
+  vm = LoginVM.instance;
+  requestCode = vi.spyOn(vm, 'getVirifyCode').mockResolvedValue();
+  submit = vi.spyOn(vm, 'login_submit').mockResolvedValue();
+  vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
+  pop = vi.fn(() => true);
+  RoutePath.navigatorKey.currentState = { pop, current: undefined } as unknown as NavigatorState;
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  RoutePath.navigatorKey.currentState = undefined;
+});
+
+function open() {
+  render(
+    <AppProviders>
+      <Login />
+    </AppProviders>,
+  );
+  const type = (placeholder: string, value: string) =>
+    fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
+  return {
+    phone: (value: string) => type('输入手机号码', value),
+    code: (value: string) => type('输入验证码', value),
+    codeButton: () => screen.getByRole('button', { name: /获取验证码|重新获取/ }),
+    agree: () => fireEvent.click(screen.getByRole('checkbox')),
+    login: () => fireEvent.click(screen.getByRole('button', { name: '登录' })),
+  };
+}
+
+const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('the resend countdown', () => {
+  it('shows 59 at the first tick, 0 at the sixtieth and offers a new code at the sixty-first', () => {
+    const page = open();
+    page.phone('13912345678');
+    fireEvent.click(page.codeButton());
+    expect(requestCode).toHaveBeenCalledExactlyOnceWith('13912345678');
+    // Nothing changes on the tap itself.
+    expect(page.codeButton()).toHaveTextContent('获取验证码');
+    expect(page.codeButton()).toHaveStyle({ color: ORANGE });
+
+    tick(999);
+    expect(page.codeButton()).toHaveTextContent('获取验证码');
+    tick(1);
+    expect(page.codeButton()).toHaveTextContent('重新获取(59)');
+    expect(page.codeButton()).toHaveStyle({ color: GREY });
+
+    fireEvent.click(page.codeButton());
+    tick(59_000);
+    expect(page.codeButton()).toHaveTextContent('重新获取(0)');
+    fireEvent.click(page.codeButton());
+    expect(requestCode).toHaveBeenCalledOnce();
+
+    tick(1000);
+    expect(page.codeButton()).toHaveTextContent('获取验证码');
+    expect(page.codeButton()).toHaveStyle({ color: ORANGE });
+    fireEvent.click(page.codeButton());
+    expect(requestCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('a short number is answered by a toast and asks for nothing', () => {
+    const page = open();
+    page.phone('1391234567');
+    fireEvent.click(page.codeButton());
+    expect(ZVToast.showToast).toHaveBeenCalledExactlyOnceWith('请输入正确手机号');
+    expect(requestCode).not.toHaveBeenCalled();
+  });
+
+  it('stops with the page, so a new visit may ask for a code at once', () => {
+    const page = open();
+    page.phone('13912345678');
+    fireEvent.click(page.codeButton());
+    cleanup();
+    expect(vi.getTimerCount()).toBe(0);
+
+    const again = open();
+    again.phone('13912345678');
+    fireEvent.click(again.codeButton());
+    expect(requestCode).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the login button', () => {
+  it.each([
+    [false, '1391234567', '123456', AGREE_FIRST],
+    [true, '1391234567', '123456', '请输入正确的手机号'],
+    [true, '13912345678', '12a45', '请输入正确的验证码'],
+  ])('agreed %s, phone %s, code %s: %s', (agreed, phone, code, toast) => {
+    const page = open();
+    page.phone(phone);
+    page.code(code);
+    if (agreed) page.agree();
+    page.login();
+    expect(ZVToast.showToast).toHaveBeenCalledExactlyOnceWith(toast);
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('submits the texts as typed and replaces the pending continuation with its own', () => {
+    const asked = vi.fn();
+    vm.setLoginback(asked);
+    const page = open();
+    page.phone('13912345678');
+    page.code('abc123');
+    page.agree();
+    page.login();
+    expect(submit).toHaveBeenCalledExactlyOnceWith('13912345678', 'abc123');
+
+    vm.loginback(false);
+    expect(ZVToast.showToast).toHaveBeenCalledWith('登录失败');
+    expect(pop).not.toHaveBeenCalled();
+
+    page.login();
+    vm.loginback(true);
+    expect(pop).toHaveBeenCalledOnce();
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('a login that ends after the page was closed closes nothing', () => {
+    const page = open();
+    page.phone('13912345678');
+    page.code('123456');
+    page.agree();
+    page.login();
+    cleanup();
+    vm.loginback(true);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('the agreement box flips on its row, not on its links', () => {
+    const opened = vi.spyOn(window, 'open').mockImplementation(() => null);
+    open();
+    const box = screen.getByRole('checkbox');
+    fireEvent.click(screen.getByRole('button', { name: '《隐私政策》' }));
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    return vi.waitFor(() => expect(opened).toHaveBeenCalledOnce(), { interval: 0 });
+  });
+});

@@ -1,0 +1,210 @@
+import { type MouseEvent, useEffect, useReducer, useRef, useState } from 'react';
+import { DString } from '../../constant/d-string.ts';
+import { ImgAssets } from '../../constant/img-assets.ts';
+import { useViewModel } from '../../main/providers.tsx';
+import { launchUrl } from '../../platform/url-launcher.ts';
+import { useRoute } from '../../router/route-context.tsx';
+import { RoutePath } from '../../router/route-path.ts';
+import { h, r, sp, w } from '../../scale/screen-util.ts';
+import { css } from '../../share/color.ts';
+import { pingFang, pingFangBold, textCss } from '../../share/text-styles.ts';
+import { ZColors } from '../../share/z-colors.ts';
+import { ZVToast } from '../../utils/zv-toast.ts';
+import { LoginVM } from '../../view_model/login-vm.ts';
+import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
+import { CustomNuber, plainDecoration } from '../../widgets/text-field/custom-nuber.tsx';
+import { digitsOnly, lengthLimit } from '../../widgets/text-field/input-formatters.ts';
+import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
+import { ResendCountdown } from './resend-countdown.ts';
+import './login.css';
+
+const PHONE_LENGTH = 11;
+const CODE_LENGTH = 6;
+const AGREE_FIRST = '请勾选“同意《隐私政策和用户协议》”';
+
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** Opens an agreement page in the device's browser; a path is taken on the app's own host. */
+function openProtocol(url: string): void {
+  let address: string;
+  try {
+    address = new URL(url, globalThis.location?.href).href;
+  } catch {
+    return;
+  }
+  // The launcher refuses what it cannot open.
+  void launchUrl(address);
+}
+
+/** Logs in with a phone number and an SMS code; closes itself after a good login. */
+export function Login() {
+  const loginVM = useViewModel(LoginVM);
+  const route = useRoute();
+  const [phoneController] = useState(() => new TextEditingController());
+  const [codeController] = useState(() => new TextEditingController());
+  const [isAgree, setIsAgree] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [countdown] = useState(() => new ResendCountdown(redraw));
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      countdown.cancel();
+    };
+  }, [countdown]);
+
+  const close = () => {
+    const nav = RoutePath.navigator;
+    if (route && nav.current !== route) nav.removeRoute(route);
+    else nav.pop();
+  };
+
+  const requestCode = () => {
+    const phone = phoneController.text;
+    if (phone.length < PHONE_LENGTH) {
+      ZVToast.showToast('请输入正确手机号');
+      return;
+    }
+    if (!countdown.canSend) return;
+    countdown.start();
+    void loginVM.getVirifyCode(phone);
+  };
+
+  const submit = () => {
+    const phone = phoneController.text;
+    const code = codeController.text;
+    if (!isAgree) {
+      ZVToast.showToast(AGREE_FIRST);
+      return;
+    }
+    if (phone.length < PHONE_LENGTH) {
+      ZVToast.showToast('请输入正确的手机号');
+      return;
+    }
+    if (code.length < CODE_LENGTH) {
+      ZVToast.showToast('请输入正确的验证码');
+      return;
+    }
+    void loginVM.login_submit(phone, code);
+    loginVM.setLoginback((outcome) => {
+      if (!outcome) {
+        ZVToast.showToast('登录失败');
+        return;
+      }
+      // The page may have been closed while the login was on its way.
+      if (mounted.current) close();
+    });
+  };
+
+  const link = (label: string, url: string) => (
+    <button
+      type="button"
+      className="login-link"
+      style={textCss(pingFang(sp(12), { color: 0xff1296db }))}
+      onClick={(event: MouseEvent) => {
+        event.stopPropagation();
+        openProtocol(url);
+      }}
+    >
+      {label}
+    </button>
+  );
+
+  const line = { borderBottom: `1px solid ${css(ZColors.lineColor)}` };
+
+  return (
+    <div className="page login-page" data-page="Login">
+      <ZVAppBar
+        elevation={0}
+        leading={
+          <button
+            type="button"
+            className="login-close"
+            aria-label="关闭"
+            onClick={() => RoutePath.navigator.pop()}
+          >
+            <img src={ImgAssets.close} alt="" draggable={false} style={{ width: w(22), height: w(22) }} />
+          </button>
+        }
+      />
+      <div
+        className="page-body login-body"
+        style={{ padding: `${h(20)} ${w(30)} 0` }}
+        onClick={(event) => {
+          if (event.target === event.currentTarget) blurFocus();
+        }}
+      >
+        <div style={{ ...textCss(pingFangBold(sp(24))), marginBottom: h(40) }}>手机号登录</div>
+        <div className="login-row" style={{ ...line, paddingTop: h(10) }}>
+          <div style={{ flex: 1 }}>
+            <CustomNuber
+              controller={phoneController}
+              keyboardType="number"
+              inputFormatters={[digitsOnly, lengthLimit(PHONE_LENGTH)]}
+              decoration={plainDecoration('输入手机号码')}
+            />
+          </div>
+          <button
+            type="button"
+            className="login-code-button"
+            style={textCss(
+              pingFang(sp(14), { color: countdown.canSend ? ZColors.ffED640E : ZColors.ff8888 }),
+            )}
+            onClick={requestCode}
+          >
+            {countdown.label}
+          </button>
+        </div>
+        <div className="login-row" style={{ ...line, paddingTop: h(24) }}>
+          <div style={{ flex: 1 }}>
+            <CustomNuber
+              controller={codeController}
+              keyboardType="number"
+              inputFormatters={[lengthLimit(CODE_LENGTH)]}
+              hintText="输入验证码"
+            />
+          </div>
+        </div>
+        <button
+          type="button"
+          className="login-submit"
+          style={{
+            ...textCss(pingFang(sp(16), { color: 0xffffffff })),
+            background: css(ZColors.ffED640E),
+            height: h(50),
+            borderRadius: r(25),
+            margin: `${h(40)} 0 ${h(16)}`,
+            width: '100%',
+          }}
+          onClick={submit}
+        >
+          登录
+        </button>
+        <div
+          className="login-protocol"
+          role="checkbox"
+          aria-checked={isAgree}
+          tabIndex={0}
+          onClick={() => {
+            blurFocus();
+            setIsAgree((agree) => !agree);
+          }}
+        >
+          <img
+            src={isAgree ? ImgAssets.checkbox_selected : ImgAssets.checkbox_normal}
+            alt=""
+            style={{ width: w(20), height: w(20), marginRight: w(6) }}
+          />
+          <span style={textCss(pingFang(sp(12), { color: 0xff666666 }))}>我已阅读并同意</span>
+          {link('《隐私政策》', DString.privacyProtocolUrl)}
+          {link('《用户协议》', DString.userProtocolUrl)}
+        </div>
+      </div>
+    </div>
+  );
+}

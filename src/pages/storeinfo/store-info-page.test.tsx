@@ -1,0 +1,49 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from '../../router/navigator-view.tsx';
+import { RoutePath } from '../../router/route-path.ts';
+import { StoreInfoPage } from './store-info-page.tsx';
+
+afterEach(cleanup);
+
+function open(fromGuide: boolean) {
+  const resolve = (name: string) => <div className="page" data-page={name} />;
+  render(
+    <Navigator
+      navigatorKey={RoutePath.navigatorKey}
+      initialRoute="below"
+      resolve={resolve}
+      animate={false}
+    />,
+  );
+  const nav = RoutePath.navigator;
+  act(() => {
+    if (fromGuide) void nav.pushAndRemoveUntil(<StoreInfoPage loginName="brand-1" fromGuide />);
+    else void nav.push(<StoreInfoPage loginName="brand-1" fromGuide={false} />);
+  });
+  return nav;
+}
+
+const names = () => RoutePath.navigator.routes.map((route) => route.name ?? 'StoreInfoPage');
+const backButton = () => document.querySelector('.adm-nav-bar-back')!;
+
+describe('the brand page’s way back', () => {
+  it.each([
+    ['the app bar', () => fireEvent.click(backButton())],
+    ['the system back', () => void RoutePath.navigator.maybePop()],
+  ])('from the launch screen, %s replaces it by the main page alone', async (_name, back) => {
+    open(true);
+    expect(names()).toEqual(['StoreInfoPage']);
+    await act(async () => back());
+    expect(names()).toEqual(['/']);
+  });
+
+  it.each([
+    ['the app bar', () => fireEvent.click(backButton())],
+    ['the system back', () => void RoutePath.navigator.maybePop()],
+  ])('otherwise %s goes back to the page before', async (_name, back) => {
+    open(false);
+    await act(async () => back());
+    expect(names()).toEqual(['below']);
+  });
+});

@@ -1,0 +1,303 @@
+import type { ChannelMap } from '../platform/shanyan-channel.ts';
+import { writeEntries } from './channel-writer.ts';
+import type {
+  ShanYanCustomWidget,
+  ShanYanCustomWidgetIOS,
+  ShanYanCustomWidgetLayout,
+} from './shanyan-custom-widget.ts';
+import type {
+  iOSBarStyle,
+  iOSInterfaceOrientation,
+  iOSInterfaceOrientationMask,
+  iOSModalPresentationStyle,
+  iOSModalTransitionStyle,
+  iOSStatusBarStyle,
+  iOSTextAlignment,
+  iOSUserInterfaceStyle,
+} from './shanyan-enums.ts';
+
+// The dress of the SDK's auth page. Field names are the SDK's option keys; every map keeps the
+// order the native side reads and leaves absent values out.
+
+type Pair = [string, string];
+
+/** Positions and sizes of the iOS page's own parts for one orientation. */
+export class ClOrientationLayOutIOS {
+  setLogoWidth: number | undefined;
+  setLogoHeight: number | undefined;
+  setLogoTop: number | undefined;
+  setLogoCenterX: number | undefined;
+  setNumFieldWidth: number | undefined;
+  setNumFieldHeight: number | undefined;
+  setNumFieldTop: number | undefined;
+  setNumFieldCenterX: number | undefined;
+  setLogBtnHeight: number | undefined;
+  setLogBtnWidth: number | undefined;
+  setLogBtnRight: number | undefined;
+  setLogBtnTop: number | undefined;
+  setLogBtnCenterX: number | undefined;
+  setPrivacyLeft: number | undefined;
+  setPrivacyRight: number | undefined;
+  setPrivacyTop: number | undefined;
+  setSloganHeight: number | undefined;
+  setSloganLeft: number | undefined;
+  setSloganRight: number | undefined;
+  setSloganTop: number | undefined;
+
+  toJson(): ChannelMap {
+    return writeEntries([
+      ['setLogoWidth', this.setLogoWidth],
+      ['setLogoHeight', this.setLogoHeight],
+      ['setLogoTop', this.setLogoTop],
+      ['setLogoCenterX', this.setLogoCenterX],
+      ['setNumFieldWidth', this.setNumFieldWidth],
+      ['setNumFieldHeight', this.setNumFieldHeight],
+      ['setNumFieldTop', this.setNumFieldTop],
+      ['setNumFieldCenterX', this.setNumFieldCenterX],
+      ['setLogBtnHeight', this.setLogBtnHeight],
+      ['setLogBtnWidth', this.setLogBtnWidth],
+      ['setLogBtnRight', this.setLogBtnRight],
+      ['setLogBtnTop', this.setLogBtnTop],
+      ['setLogBtnCenterX', this.setLogBtnCenterX],
+      ['setPrivacyLeft', this.setPrivacyLeft],
+      ['setPrivacyRight', this.setPrivacyRight],
+      ['setPrivacyTop', this.setPrivacyTop],
+      ['setSloganHeight', this.setSloganHeight],
+      ['setSloganLeft', this.setSloganLeft],
+      ['setSloganRight', this.setSloganRight],
+      ['setSloganTop', this.setSloganTop],
+    ]);
+  }
+}
+
+/** The iOS auth page; it travels with "openLoginAuth". */
+export class ShanYanUIConfigIOS {
+  isFinish: boolean | undefined;
+  setPreferredStatusBarStyle: iOSStatusBarStyle | undefined;
+  setStatusBarHidden: boolean | undefined;
+  setAuthNavHidden: boolean | undefined;
+  setNavigationBarStyle: iOSBarStyle | undefined;
+  setAuthNavTransparent: boolean | undefined;
+  setNavText: string | undefined;
+  setNavReturnImgPath: string | undefined;
+  setNavReturnImgHidden: boolean | undefined;
+  setNavBackBtnAlimentRight: boolean | undefined;
+  setNavigationBottomLineHidden: boolean | undefined;
+  setNavigationTintColor: string | undefined;
+  setNavigationBarTintColor: string | undefined;
+  setNavigationBackgroundImage: string | undefined;
+  setLogoImgPath: string | undefined;
+  setLogoHidden: boolean | undefined;
+  setNumberColor: string | undefined;
+  setNumberSize: number | undefined;
+  setNumberBold: boolean | undefined;
+  setNumberTextAlignment: iOSTextAlignment | undefined;
+  setLogBtnText: string | undefined;
+  setLogBtnTextColor: string | undefined;
+  setLoginBtnTextSize: number | undefined;
+  setLoginBtnTextBold: boolean | undefined;
+  setLoginBtnBgColor: string | undefined;
+  setLoginBtnCornerRadius: number | undefined;
+  setAppPrivacyColor: Pair | undefined;
+  setPrivacyTextSize: number | undefined;
+  setPrivacyTextBold: boolean | undefined;
+  setAppPrivacyTextAlignment: iOSTextAlignment | undefined;
+  setPrivacySmhHidden: boolean | undefined;
+  setAppPrivacyLineSpacing: number | undefined;
+  setAppPrivacyNeedSizeToFit: boolean | undefined;
+  /** Title and web address of each agreement link. */
+  setAppPrivacyFirst: Pair | undefined;
+  setAppPrivacySecond: Pair | undefined;
+  setAppPrivacyThird: Pair | undefined;
+  setAppPrivacyNormalDesTextFirst: string | undefined;
+  setAppPrivacyNormalDesTextThird: string | undefined;
+  setAppPrivacyNormalDesTextFourth: string | undefined;
+  setAppPrivacyNormalDesTextLast: string | undefined;
+  setAppPrivacyWebPreferredStatusBarStyle: iOSStatusBarStyle | undefined;
+  setAppPrivacyWebNavigationBarStyle: iOSBarStyle | undefined;
+  setSloganTextAlignment: iOSTextAlignment | undefined;
+  setShanYanSloganTextAlignment: iOSTextAlignment | undefined;
+  setCheckBoxHidden: boolean | undefined;
+  setPrivacyState: boolean | undefined;
+  setCheckBoxWH: [number, number] | undefined;
+  setCheckBoxImageEdgeInsets: [number, number, number, number] | undefined;
+  setCheckBoxVerticalAlignmentToAppPrivacyTop: boolean | undefined;
+  setUncheckedImgPath: string | undefined;
+  setCheckedImgPath: string | undefined;
+  widgets: (ShanYanCustomWidgetIOS | null)[] | undefined;
+  supportedInterfaceOrientations: iOSInterfaceOrientationMask | undefined;
+  preferredInterfaceOrientationForPresentation: iOSInterfaceOrientation | undefined;
+  setAuthWindowModalTransitionStyle: iOSModalTransitionStyle | undefined;
+  setAuthWindowModalPresentationStyle: iOSModalPresentationStyle | undefined;
+  setAppPrivacyWebModalPresentationStyle: iOSModalPresentationStyle | undefined;
+  setAuthWindowOverrideUserInterfaceStyle: iOSUserInterfaceStyle | undefined;
+  layOutLandscape: ClOrientationLayOutIOS | undefined;
+  private portrait: ClOrientationLayOutIOS | undefined;
+
+  /** Made empty on first use. */
+  get layOutPortrait(): ClOrientationLayOutIOS {
+    this.portrait ??= new ClOrientationLayOutIOS();
+    return this.portrait;
+  }
+
+  set layOutPortrait(layout: ClOrientationLayOutIOS) {
+    this.portrait = layout;
+  }
+
+  toJson(): ChannelMap {
+    return writeEntries([
+      ['isFinish', this.isFinish],
+      ['setPreferredStatusBarStyle', this.setPreferredStatusBarStyle],
+      ['setStatusBarHidden', this.setStatusBarHidden],
+      ['setAuthNavHidden', this.setAuthNavHidden],
+      ['setNavigationBarStyle', this.setNavigationBarStyle],
+      ['setAuthNavTransparent', this.setAuthNavTransparent],
+      ['setNavText', this.setNavText],
+      ['setNavReturnImgPath', this.setNavReturnImgPath],
+      ['setNavReturnImgHidden', this.setNavReturnImgHidden],
+      ['setNavBackBtnAlimentRight', this.setNavBackBtnAlimentRight],
+      ['setNavigationBottomLineHidden', this.setNavigationBottomLineHidden],
+      ['setNavigationTintColor', this.setNavigationTintColor],
+      ['setNavigationBarTintColor', this.setNavigationBarTintColor],
+      ['setNavigationBackgroundImage', this.setNavigationBackgroundImage],
+      ['setLogoImgPath', this.setLogoImgPath],
+      ['setLogoHidden', this.setLogoHidden],
+      ['setNumberColor', this.setNumberColor],
+      ['setNumberSize', this.setNumberSize],
+      ['setNumberBold', this.setNumberBold],
+      ['setNumberTextAlignment', this.setNumberTextAlignment],
+      ['setLogBtnText', this.setLogBtnText],
+      ['setLogBtnTextColor', this.setLogBtnTextColor],
+      ['setLoginBtnTextSize', this.setLoginBtnTextSize],
+      ['setLoginBtnTextBold', this.setLoginBtnTextBold],
+      ['setLoginBtnBgColor', this.setLoginBtnBgColor],
+      ['setLoginBtnCornerRadius', this.setLoginBtnCornerRadius],
+      ['setAppPrivacyColor', this.setAppPrivacyColor],
+      ['setPrivacyTextSize', this.setPrivacyTextSize],
+      ['setPrivacyTextBold', this.setPrivacyTextBold],
+      ['setAppPrivacyTextAlignment', this.setAppPrivacyTextAlignment],
+      ['setPrivacySmhHidden', this.setPrivacySmhHidden],
+      ['setAppPrivacyLineSpacing', this.setAppPrivacyLineSpacing],
+      ['setAppPrivacyNeedSizeToFit', this.setAppPrivacyNeedSizeToFit],
+      ['setAppPrivacyFirst', this.setAppPrivacyFirst],
+      ['setAppPrivacySecond', this.setAppPrivacySecond],
+      ['setAppPrivacyThird', this.setAppPrivacyThird],
+      ['setAppPrivacyNormalDesTextFirst', this.setAppPrivacyNormalDesTextFirst],
+      ['setAppPrivacyNormalDesTextThird', this.setAppPrivacyNormalDesTextThird],
+      ['setAppPrivacyNormalDesTextFourth', this.setAppPrivacyNormalDesTextFourth],
+      ['setAppPrivacyNormalDesTextLast', this.setAppPrivacyNormalDesTextLast],
+      ['setAppPrivacyWebPreferredStatusBarStyle', this.setAppPrivacyWebPreferredStatusBarStyle],
+      ['setAppPrivacyWebNavigationBarStyle', this.setAppPrivacyWebNavigationBarStyle],
+      ['setSloganTextAlignment', this.setSloganTextAlignment],
+      ['setShanYanSloganTextAlignment', this.setShanYanSloganTextAlignment],
+      ['setCheckBoxHidden', this.setCheckBoxHidden],
+      ['setPrivacyState', this.setPrivacyState],
+      ['setCheckBoxWH', this.setCheckBoxWH],
+      ['setCheckBoxImageEdgeInsets', this.setCheckBoxImageEdgeInsets],
+      ['setCheckBoxVerticalAlignmentToAppPrivacyTop', this.setCheckBoxVerticalAlignmentToAppPrivacyTop],
+      ['setUncheckedImgPath', this.setUncheckedImgPath],
+      ['setCheckedImgPath', this.setCheckedImgPath],
+      ['widgets', this.widgets],
+      ['supportedInterfaceOrientations', this.supportedInterfaceOrientations],
+      ['preferredInterfaceOrientationForPresentation', this.preferredInterfaceOrientationForPresentation],
+      ['setAuthWindowModalTransitionStyle', this.setAuthWindowModalTransitionStyle],
+      ['setAuthWindowModalPresentationStyle', this.setAuthWindowModalPresentationStyle],
+      ['setAppPrivacyWebModalPresentationStyle', this.setAppPrivacyWebModalPresentationStyle],
+      ['setAuthWindowOverrideUserInterfaceStyle', this.setAuthWindowOverrideUserInterfaceStyle],
+      ['layOutPortrait', this.portrait],
+      ['layOutLandscape', this.layOutLandscape],
+    ]);
+  }
+}
+
+/** One orientation of the Android auth page. */
+export class ShanYanUIConfigAndroid {
+  isFinish: boolean | undefined;
+  setNavReturnBtnOffsetX: number | undefined;
+  setNavText: string | undefined;
+  setNavReturnImgPath: string | undefined;
+  setNavReturnImgHidden = false;
+  setAuthNavHidden: boolean | undefined;
+  setLogoImgPath: string | undefined;
+  setLogoHidden: boolean | undefined;
+  setLogoOffsetY: number | undefined;
+  setLogoWidth: number | undefined;
+  setLogoHeight: number | undefined;
+  setNumFieldOffsetY: number | undefined;
+  setNumberSize: number | undefined;
+  setNumberColor: string | undefined;
+  setNumberBold: boolean | undefined;
+  setLogBtnOffsetY: number | undefined;
+  setLogBtnTextSize: number | undefined;
+  setLogBtnWidth: number | undefined;
+  setLogBtnImgPath: string | undefined;
+  setPrivacyOffsetY: number | undefined;
+  /** Title and web address of each agreement link. */
+  setAppPrivacyOne: Pair | undefined;
+  setAppPrivacyTwo: Pair | undefined;
+  setPrivacyTextSize: number | undefined;
+  setPrivacyState: boolean | undefined;
+  setUncheckedImgPath: string | undefined;
+  setCheckedImgPath: string | undefined;
+  setCheckBoxWH: [number, number] | undefined;
+  setCheckBoxMargin: [number, number, number, number] | undefined;
+  setPrivacyText: string[] | undefined;
+  setPrivacyCustomToastText: string | undefined;
+  setSloganHidden = false;
+  widgetLayouts: (ShanYanCustomWidgetLayout | null)[] | undefined;
+  widgets: (ShanYanCustomWidget | null)[] | undefined;
+
+  toJson(): ChannelMap {
+    return writeEntries([
+      ['isFinish', this.isFinish],
+      ['setNavReturnBtnOffsetX', this.setNavReturnBtnOffsetX],
+      ['setNavText', this.setNavText],
+      ['setNavReturnImgPath', this.setNavReturnImgPath],
+      ['setNavReturnImgHidden', this.setNavReturnImgHidden],
+      ['setAuthNavHidden', this.setAuthNavHidden],
+      ['setLogoImgPath', this.setLogoImgPath],
+      ['setLogoHidden', this.setLogoHidden],
+      ['setLogoOffsetY', this.setLogoOffsetY],
+      ['setLogoWidth', this.setLogoWidth],
+      ['setLogoHeight', this.setLogoHeight],
+      ['setNumFieldOffsetY', this.setNumFieldOffsetY],
+      ['setNumberSize', this.setNumberSize],
+      ['setNumberColor', this.setNumberColor],
+      ['setNumberBold', this.setNumberBold],
+      ['setLogBtnOffsetY', this.setLogBtnOffsetY],
+      ['setLogBtnTextSize', this.setLogBtnTextSize],
+      ['setLogBtnWidth', this.setLogBtnWidth],
+      ['setLogBtnImgPath', this.setLogBtnImgPath],
+      ['setPrivacyOffsetY', this.setPrivacyOffsetY],
+      ['setAppPrivacyOne', this.setAppPrivacyOne],
+      ['setAppPrivacyTwo', this.setAppPrivacyTwo],
+      ['setPrivacyTextSize', this.setPrivacyTextSize],
+      ['setPrivacyState', this.setPrivacyState],
+      ['setUncheckedImgPath', this.setUncheckedImgPath],
+      ['setCheckedImgPath', this.setCheckedImgPath],
+      ['setCheckBoxWH', this.setCheckBoxWH],
+      ['setCheckBoxMargin', this.setCheckBoxMargin],
+      ['setPrivacyText', this.setPrivacyText],
+      ['setPrivacyCustomToastText', this.setPrivacyCustomToastText],
+      ['setSloganHidden', this.setSloganHidden],
+      ['widgetLayouts', this.widgetLayouts],
+      ['widgets', this.widgets],
+    ]);
+  }
+}
+
+/** The whole dress: the iOS page and the two orientations of the Android page. */
+export class ShanYanUIConfig {
+  readonly ios = new ShanYanUIConfigIOS();
+  readonly androidPortrait = new ShanYanUIConfigAndroid();
+  readonly androidLandscape = new ShanYanUIConfigAndroid();
+
+  /** What Android sends with "setAuthThemeConfig"; all three parts are always there. */
+  toJson(): ChannelMap {
+    return {
+      ios: this.ios.toJson(),
+      androidPortrait: this.androidPortrait.toJson(),
+      androidLandscape: this.androidLandscape.toJson(),
+    };
+  }
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { ImgAssets } from '../../constant/img-assets.ts';
+import { RoutePath } from '../../router/route-path.ts';
+import { w } from '../../scale/screen-util.ts';
+import { type Argb, css } from '../../share/color.ts';
+import './zv-app-bar.css';
+
+/** The bar's own height; the status bar's inset comes on top of it. */
+export const APP_BAR_HEIGHT = 56;
+
+export interface ZVAppBarProps {
+  leading?: ReactNode;
+  title?: ReactNode;
+  actions?: ReactNode[];
+  elevation?: number;
+  backgroundColor?: Argb;
+}
+
+/** The back button of secondary screens: one page back, without a result. */
+export function AppBarBackButton() {
+  return (
+    <button
+      type="button"
+      className="zv-app-bar-back"
+      aria-label="返回"
+      onClick={() => RoutePath.navigator.pop()}
+    >
+      <img src={ImgAssets.icon_back_light} alt="" draggable={false} style={{ width: w(22), height: w(22) }} />
+    </button>
+  );
+}
+
+/** The flat, white app bar with its title centred on every platform. */
+export function ZVAppBar({
+  leading,
+  title,
+  actions,
+  elevation = 0,
+  backgroundColor = 0xffffffff,
+}: ZVAppBarProps) {
+  const shadow = elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.2)` : 'none';
+  return (
+    <header className="zv-app-bar" style={{ backgroundColor: css(backgroundColor), boxShadow: shadow }}>
+      <div className="zv-app-bar-row" style={{ height: APP_BAR_HEIGHT }}>
+        <div className="zv-app-bar-leading">{leading ?? <AppBarBackButton />}</div>
+        <div className="zv-app-bar-title">{title}</div>
+        <div className="zv-app-bar-actions">{actions}</div>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomNuber } from './custom-nuber.tsx';
+import { FocusNode } from './focus-node.ts';
+import { digitsOnly, lengthLimit } from './input-formatters.ts';
+import { ShowCompletion } from './show-completion.tsx';
+import { TextEditingController } from './text-editing-controller.ts';
+
+const flush = () => act(() => Promise.resolve());
+const doneBars = () => document.querySelectorAll('.input-done-view').length;
+
+describe('CustomNuber', () => {
+  it('shows "请输入" in light grey at 18 on white, without border or counter, by default', () => {
+    const { container } = render(
+      <CustomNuber controller={new TextEditingController()} keyboardType="text" />,
+    );
+    const field = screen.getByPlaceholderText('请输入');
+    const box = container.querySelector<HTMLElement>('.custom-nuber')!;
+    expect(box.style.background).toBe('rgb(255, 255, 255)');
+    expect(box.style.getPropertyValue('--hint-color')).toBe('rgb(204, 204, 204)');
+    expect(box.style.getPropertyValue('--hint-size')).toBe('18px');
+    expect(box.style.borderStyle).toBe('none');
+    expect(field.tagName).toBe('TEXTAREA');
+    expect(container.textContent).toBe('');
+  });
+
+  it('takes the hint of a given decoration and ignores hintText', () => {
+    render(
+      <CustomNuber
+        controller={new TextEditingController()}
+        keyboardType="text"
+        hintText="不用"
+        decoration={{ hintText: '输入手机号码' }}
+      />,
+    );
+    expect(screen.getByPlaceholderText('输入手机号码')).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('不用')).toBeNull();
+  });
+
+  it('writes filtered edits into the controller and follows it', () => {
+    const controller = new TextEditingController('1');
+    render(
+      <CustomNuber
+        controller={controller}
+        keyboardType="number"
+        maxLines={1}
+        hintText="输入手机号码"
+        inputFormatters={[digitsOnly, lengthLimit(11)]}
+      />,
+    );
+    const field = screen.getByPlaceholderText<HTMLInputElement>('输入手机号码');
+    expect(field.tagName).toBe('INPUT');
+    expect(field.inputMode).toBe('numeric');
+    fireEvent.change(field, { target: { value: '13a8-0013' } });
+    expect(controller.text).toBe('1380013');
+    fireEvent.change(field, { target: { value: '138001380001' } });
+    expect(controller.text).toBe('1380013');
+    fireEvent.change(field, { target: { value: '13800138000' } });
+    expect(controller.text).toBe('13800138000');
+    act(() => controller.setText('139'));
+    expect(field.value).toBe('139');
+  });
+
+  it('calls the editing-complete action on the keyboard action key of a one-line field', () => {
+    const done = vi.fn();
+    render(
+      <CustomNuber
+        controller={new TextEditingController()}
+        keyboardType="text"
+        maxLines={1}
+        textInputAction="search"
+        onEditingComplete={done}
+      />,
+    );
+    const field = screen.getByPlaceholderText<HTMLInputElement>('请输入');
+    expect(field.getAttribute('enterkeyhint')).toBe('search');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ShowCompletion', () => {
+  const stops: (() => void)[] = [];
+  afterEach(async () => {
+    for (const stop of stops.splice(0)) stop();
+    ShowCompletion.shared.removeOverlay();
+    await flush();
+  });
+
+  function watchedField() {
+    const controller = new TextEditingController();
+    const node = new FocusNode();
+    stops.push(ShowCompletion.shared.addLister(node));
+    render(<CustomNuber controller={controller} keyboardType="number" maxLines={1} focusNode={node} />);
+    return { controller, node, field: screen.getByPlaceholderText<HTMLInputElement>('请输入') };
+  }
+
+  it('shows one bar while the watched field has the focus, however often it is focused', async () => {
+    const { field } = watchedField();
+    act(() => field.focus());
+    act(() => field.blur());
+    act(() => field.focus());
+    fireEvent.focus(field);
+    await flush();
+    expect(doneBars()).toBe(1);
+    expect(ShowCompletion.shared.isShowing).toBe(true);
+  });
+
+  it('"完成" takes the focus away and removes the bar, keeping the text', async () => {
+    const { controller, node, field } = watchedField();
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '123' } });
+    await flush();
+    const done = screen.getByRole('button', { name: '完成' });
+    // The press itself must not take the focus, or the bar would go before the tap lands.
+    expect(fireEvent.mouseDown(done)).toBe(false);
+    act(() => done.click());
+    await flush();
+    expect(node.hasFocus).toBe(false);
+    expect(document.activeElement).not.toBe(field);
+    expect(doneBars()).toBe(0);
+    expect(controller.text).toBe('123');
+  });
+
+  it('does nothing when asked to remove a bar that is not shown', async () => {
+    expect(() => ShowCompletion.shared.removeOverlay()).not.toThrow();
+    await flush();
+    expect(doneBars()).toBe(0);
+  });
+});
