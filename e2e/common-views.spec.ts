@@ -86,6 +86,10 @@ test.describe('confirm dialogs', () => {
     await page.getByRole('button', { name: '退出登录对话框' }).tap();
     const card = page.locator('.zv-confirm-card');
     await expect(card).toBeVisible();
+    // The card grows in from 96%: measure it once the entry animation is over.
+    await card.evaluate((el) =>
+      Promise.all((el.closest('.zv-dialog-layer')?.getAnimations() ?? []).map((a) => a.finished)),
+    );
     const b = await box(card);
     expect(b.x).toBeCloseTo(28, 0);
     expect(b.width).toBeCloseTo(319, 0);

@@ -6,34 +6,39 @@ import { pageOf } from './pages.ts';
 
 // The signed-in user and the pages of the user's consulted, favourite and viewed brands.
 
+/** The open-shop plan; an empty `preference` means none was saved. */
+export interface SamplePlan {
+  preference: string;
+  preferenceEx: string;
+  joinMoney: string;
+  joinMoneyEx: string;
+  first: string;
+  haveShop: string;
+}
+
+/** The plan of a user who has saved none. */
+export const noPlan = (): SamplePlan => ({
+  preference: '',
+  preferenceEx: '',
+  joinMoney: '',
+  joinMoneyEx: '',
+  first: '1',
+  haveShop: '0',
+});
+
 export interface SampleUser {
   mobilePhone: string;
   nickName?: string;
   avatar?: string;
   /** 1 male, 0 female. */
   sex?: number;
-  /** The open-shop plan; an empty `preference` means none was saved. */
-  plan?: {
-    preference: string;
-    preferenceEx: string;
-    joinMoney: string;
-    joinMoneyEx: string;
-    first: string;
-    haveShop: string;
-  };
+  plan?: SamplePlan;
   counts?: { advisory: number; collect: number; history: number };
 }
 
 /** The login and user-info answers' "result": the account, the plan and the three counts. */
 export function sampleUser(user: SampleUser): JsonObject {
-  const plan = user.plan ?? {
-    preference: '',
-    preferenceEx: '',
-    joinMoney: '',
-    joinMoneyEx: '',
-    first: '1',
-    haveShop: '0',
-  };
+  const plan = user.plan ?? noPlan();
   return new LoginResult({
     userInfo: new UserInfo({
       mobilePhone: user.mobilePhone,

@@ -1,30 +1,23 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.ts';
+import type { SampleUser } from '../data/users.ts';
 
 // The sample service's accounts and sessions, kept in memory for the run.
 
 export const SESSION_COOKIE = 'SESSION';
 
-export interface SampleUser {
+/** An account of the run: the profile its answers are written from, its token and its brand records. */
+export interface SessionUser extends SampleUser {
   id: number;
-  mobilePhone: string;
-  nickName: string;
-  sex: number;
-  avatar: string;
   token: string;
-  preference: string;
-  preferenceEx: string;
-  joinMoney: string;
-  joinMoneyEx: string;
-  first: string;
-  haveShop: string;
+  /** `loginName`s of the consulted, favourite and viewed brands. */
   advisory: string[];
   collect: string[];
   history: string[];
 }
 
 export interface SessionState {
-  users: Map<string, SampleUser>;
+  users: Map<string, SessionUser>;
   /** Session cookie value → phone number. */
   sessions: Map<string, string>;
   avatars: Map<string, { type: string; bytes: Buffer }>;
@@ -52,7 +45,7 @@ export function sessionState(ctx: ServiceContext): SessionState {
 export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /** The user of the request's session cookie. */
-export function userOf(ctx: ServiceContext, request: FastifyRequest): SampleUser | undefined {
+export function userOf(ctx: ServiceContext, request: FastifyRequest): SessionUser | undefined {
   const state = sessionState(ctx);
   const sid = request.cookies[SESSION_COOKIE];
   const phone = sid ? state.sessions.get(sid) : undefined;

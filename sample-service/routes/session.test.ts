@@ -98,8 +98,8 @@ describe('session routes', () => {
     const mine = LoginInfoMode.fromJson((await post('/api/v1/service/user/get', { cookie })).body).result;
     expect(mine?.userInfo?.nickName).toBe('小王');
     expect(mine?.userInfo?.sex).toBe(0);
-    expect(mine?.userProfile?.joinMoneyEx).toBe('5~10万');
-    expect(mine?.userProfile?.preferenceEx).toBe('火锅,饮品');
+    expect(mine?.userProfile?.joinMoneyEx).toBe('1~5万');
+    expect(mine?.userProfile?.preferenceEx).toBe('火锅,川湘菜');
     expect((await post('/api/v1/open/session/logout', { cookie })).body).toMatchObject({ code: '0' });
     expect((await post('/api/v1/open/session/logout', { cookie })).body).toMatchObject({ code: '401' });
   });
@@ -113,7 +113,7 @@ describe('session routes', () => {
     ).toHaveLength(10);
     expect(
       RecommendMode.fromJson(await read('/api/v1/service/brand/recommend?page=2')).result?.totalPage,
-    ).toBe(2);
+    ).toBe(4);
     const history = UserRecord.fromJson(await read('/api/v1/service/mutual/brand/history/get?page=1'));
     expect(history.result?.items?.[0]?.brandUrl).toBe('brand-1');
     expect(
@@ -123,7 +123,7 @@ describe('session routes', () => {
       UserRecord.fromJson(await read('/api/v1/service/mutual/brand/collect/get?page=1')).result?.items,
     ).toHaveLength(1);
     expect(MoneyMode.fromJson(await read('/api/v1/service/money/get_index')).result?.[0]?.moneyName).toBe(
-      '1~5万',
+      '1万以下',
     );
     expect(
       planIndustryMode.fromJson(await read('/api/v1/service/industry/get')).result?.industryList?.length,

@@ -1,14 +1,18 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { API, query, type RouteModule, type ServiceContext } from '../context.ts';
+import { industryCatalogue } from '../data/industries.ts';
+import { moneyNameOf } from '../data/money.ts';
+import { noPlan, recordPageJson, sampleUser } from '../data/users.ts';
 import { fail, ok } from '../envelope.ts';
-import { catalogRoutes } from './session-catalog.ts';
-import { brands, industries, moneyRanges, ONE_TAP_PHONE, page, recordItem } from './session-data.ts';
+import { brandsOf } from './brand-store.ts';
+import { catalogRoutes, PAGE_SIZE } from './session-catalog.ts';
+import { ONE_TAP_PHONE } from './session-data.ts';
 import {
   originOf,
-  type SampleUser,
   SESSION_COOKIE,
   type SessionState,
+  type SessionUser,
   sessionState,
   userOf,
   userOfToken,
@@ -22,84 +26,36 @@ import { issueSmsCode, takeSmsCode } from './sms-codes.ts';
 const NOT_LOGGED_IN = fail('401', '请先登录');
 const BAD_TOKEN = fail('403', '登录已失效，请重新登录');
 
-function newUser(state: SessionState, mobilePhone: string): SampleUser {
-  const id = state.nextId++;
+function newUser(ctx: ServiceContext, state: SessionState, mobilePhone: string): SessionUser {
   return {
-    id,
+    id: state.nextId++,
     mobilePhone,
-    nickName: `用户${mobilePhone.slice(-4)}`,
-    sex: 1,
-    avatar: '',
     token: '',
-    preference: '',
-    preferenceEx: '',
-    joinMoney: '',
-    joinMoneyEx: '',
-    first: '1',
-    haveShop: '0',
     advisory: ['brand-1', 'brand-2'],
     collect: ['brand-3'],
-    history: brands.slice(0, 12).map((b) => b.loginName),
+    history: brandsOf(ctx)
+      .slice(0, 12)
+      .map((b) => b.loginName),
   };
 }
 
-function userResult(user: SampleUser, q: Record<string, string>) {
-  return {
-    userInfo: {
-      id: user.id,
-      gid: 1,
-      username: user.mobilePhone,
-      uuid: 100000 + user.id,
-      mobilePhone: user.mobilePhone,
-      avatar: user.avatar,
-      nickName: user.nickName,
-      displayName: user.nickName,
-      enabled: true,
-      locked: false,
-      sex: user.sex,
-      credentialsExpired: false,
-      createdAt: '2026-01-01 08:00:00',
-      lastLoginAt: new Date().toISOString(),
-      deleted: false,
-      accountExpired: false,
-      admin: false,
-      superAdmin: false,
-    },
-    advisory: user.advisory.length,
-    integral: '0',
-    history: user.history.length,
-    collect: user.collect.length,
-    userProfile: {
-      id: user.id,
-      userId: String(user.id),
-      preference: user.preference,
-      integral: '0',
-      terminal: q.terminal ?? '',
-      channel: q.channel ?? '',
-      joinMoney: user.joinMoney,
-      joinMoneyEx: user.joinMoneyEx,
-      preferenceEx: user.preferenceEx,
-      province: q.province ?? '',
-      city: q.city ?? '',
-      county: q.county ?? '',
-      address: q.address ?? '',
-      version: q.version ?? '',
-      first: user.first,
-      haveShop: user.haveShop,
-    },
-  };
-}
+/** The user answer's "result", with the counts of the user's records. */
+const userResult = (user: SessionUser) =>
+  sampleUser({
+    ...user,
+    counts: { advisory: user.advisory.length, collect: user.collect.length, history: user.history.length },
+  });
 
 /** Starts a session: a new cookie and a new token. */
-function signIn(ctx: ServiceContext, reply: FastifyReply, phone: string, q: Record<string, string>) {
+function signIn(ctx: ServiceContext, reply: FastifyReply, phone: string) {
   const state = sessionState(ctx);
-  const user = state.users.get(phone) ?? newUser(state, phone);
+  const user = state.users.get(phone) ?? newUser(ctx, state, phone);
   state.users.set(phone, user);
   user.token = randomUUID().replace(/-/g, '');
   const sid = randomUUID();
   state.sessions.set(sid, phone);
   reply.setCookie(SESSION_COOKIE, sid, { path: '/', httpOnly: true, sameSite: 'lax' });
-  return { ...ok(userResult(user, q), '登录成功'), token: user.token };
+  return { ...ok(userResult(user), '登录成功'), token: user.token };
 }
 
 function signOut(ctx: ServiceContext, request: FastifyRequest, reply: FastifyReply): void {
@@ -126,13 +82,13 @@ export const sessionRoutes: RouteModule = (ctx) => {
     const q = query(request);
     if (!isPhone(q.mobilePhone)) return fail('1002', '手机号格式不正确');
     if (!takeSmsCode(ctx, q.mobilePhone!, q.smsCode)) return fail('1001', '验证码错误');
-    return signIn(ctx, reply, q.mobilePhone!, q);
+    return signIn(ctx, reply, q.mobilePhone!);
   });
 
   app.post(`${API}user/sdkLogin`, async (request, reply) => {
     const q = query(request);
     if (!filled(q.token)) return fail('1003', '一键登录失败');
-    return signIn(ctx, reply, ONE_TAP_PHONE, q);
+    return signIn(ctx, reply, ONE_TAP_PHONE);
   });
 
   app.post('/api/v1/open/session/logout', async (request, reply) => {
@@ -144,7 +100,7 @@ export const sessionRoutes: RouteModule = (ctx) => {
   app.post(`${API}user/get`, async (request) => {
     const user = userOf(ctx, request);
     if (!user) return NOT_LOGGED_IN;
-    return ok(userResult(user, {}));
+    return ok(userResult(user));
   });
 
   app.post(`${API}user/update`, async (request) => {
@@ -164,20 +120,22 @@ export const sessionRoutes: RouteModule = (ctx) => {
     if (q.nickName !== undefined && !filled(q.nickName)) return fail('1008', '昵称不能为空');
     if (q.sex !== undefined) user.sex = Number(q.sex);
     if (q.nickName !== undefined) user.nickName = q.nickName.trim();
-    if (q.first !== undefined) user.first = q.first;
-    if (q.haveShop !== undefined) user.haveShop = q.haveShop;
+    const plan = { ...(user.plan ?? noPlan()) };
+    if (q.first !== undefined) plan.first = q.first;
+    if (q.haveShop !== undefined) plan.haveShop = q.haveShop;
     if (q.joinMoney !== undefined) {
-      user.joinMoney = q.joinMoney;
-      user.joinMoneyEx = moneyRanges.find((range) => String(range.moneyId) === q.joinMoney)?.moneyName ?? '';
+      plan.joinMoney = q.joinMoney;
+      plan.joinMoneyEx = moneyNameOf(Number(q.joinMoney));
     }
     if (q.preference !== undefined) {
       // The plan form sends the ids joined by "," (each followed by one).
       const ids = q.preference.split(',').filter(Boolean);
-      user.preference = q.preference;
-      user.preferenceEx = ids
-        .map((id) => industries.find(([industryId]) => String(industryId) === id)?.[1] ?? '')
+      plan.preference = q.preference;
+      plan.preferenceEx = ids
+        .map((id) => industryCatalogue.find(({ industryId }) => String(industryId) === id)?.name ?? '')
         .join(',');
     }
+    user.plan = plan;
     return ok(undefined, '修改成功');
   });
 
@@ -217,14 +175,14 @@ export const sessionRoutes: RouteModule = (ctx) => {
     app.post(`${API}mutual/brand/${kind}/get`, async (request) => {
       const user = userOf(ctx, request);
       if (!user) return NOT_LOGGED_IN;
-      const origin = originOf(request);
       const rows = user[kind]
-        .map((name) => brands.find((brand) => brand.loginName === name))
-        .filter((brand) => brand !== undefined)
-        .map((brand, index) =>
-          recordItem(origin, brand, index + 1, user.id, user.advisory.includes(brand.loginName)),
-        );
-      return ok(page(rows, Number(query(request).page ?? 1), { keyword: null, userId: user.id, type }));
+        .map((name) => brandsOf(ctx).find((brand) => brand.loginName === name))
+        .filter((brand) => brand !== undefined);
+      const pageNumber = Number(query(request).page ?? 1);
+      const json = recordPageJson(rows, pageNumber, PAGE_SIZE, (brand) =>
+        user.advisory.includes(brand.loginName),
+      );
+      return ok({ ...json, keyword: null, userId: user.id, type });
     });
   recordList('advisory', 1);
   recordList('collect', 2);

@@ -14,6 +14,15 @@ describe('ImgAssets.cachedNetworImg', () => {
     expect(pictures(container)).toEqual([ImgAssets.placeholder_logo1]);
   });
 
+  it('keeps the rounded corners for a blank address, but not after a failed build', () => {
+    const blank = render(ImgAssets.cachedNetworImg(' ', { borderRadius: 6 })).container;
+    expect(blank.querySelector<HTMLElement>('.network-image')!.style.borderRadius).toBe('6px');
+    expect(blank.querySelector('.network-image .fill-image')).not.toBeNull();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const missing = render(ImgAssets.cachedNetworImg(undefined, { borderRadius: 6 })).container;
+    expect(missing.querySelector('.network-image')).toBeNull();
+  });
+
   it('logs and shows the default logo for a missing address', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { container } = render(ImgAssets.cachedNetworImg(null));

@@ -7,6 +7,7 @@ import {
   FillImage,
   type ImageFit,
   type Radius,
+  RoundedClip,
 } from '../widgets/network-image/network-image.tsx';
 
 const dir = 'asset/images/';
@@ -115,7 +116,8 @@ export class ImgAssets {
       console.log(`cachedNetworImg--------->${String(url)}`);
       return ImgAssets.emptyImage();
     }
-    if (url.trim() === '') return ImgAssets.emptyImage();
+    // A blank address still keeps the caller's rounded corners; only a failed build goes unclipped.
+    if (url.trim() === '') return createElement(RoundedClip, { borderRadius }, ImgAssets.emptyImage());
     return createElement(CachedNetworkImage, {
       url,
       placeholder: placeholder ?? ImgAssets.placeholder_logo1,

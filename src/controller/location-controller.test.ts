@@ -1,32 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpManager } from '../http/http-manager.ts';
-import { sendJson, startTestServer, type TestServer } from '../http/test-server.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sendJson } from '../http/test-server.ts';
 import { Registry } from '../router/registry.ts';
+import { setUpTestServer } from '../test/server-fixture.ts';
 import { BaiduUtils } from '../utils/baidu-utils.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { LoginVM } from '../view_model/login-vm.ts';
 import { LocationController, sharedLocationController } from './location-controller.ts';
 
-let server: TestServer;
+const server = setUpTestServer();
+const { answer } = server;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  HttpManager.shared.configure({ baseUrl: server.baseUrl });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   Registry.clear();
   LoginVM.resetForTests();
 });
-afterEach(() => {
-  server.seen.length = 0;
-  ZVLoading.reset();
-});
-
-function answer(body: unknown) {
-  server.handle((_request, response) => sendJson(response, body));
-}
 
 const controller = () => LoginVM.instance.locationController;
 
@@ -146,5 +134,20 @@ describe('the city search', () => {
     await vi.waitFor(() => expect(server.seen).toHaveLength(3));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(controller().cities[0]?.areaName).toBe('杭州市');
+  });
+
+  it('an older search answering after a newer one is dropped', async () => {
+    server.handle((request, response) => {
+      const older = request.url.includes(encodeURIComponent('杭'));
+      const body = { code: '0', result: older ? [] : [{ areaName: '宁波市', areaId: 1050 }] };
+      setTimeout(() => sendJson(response, body), older ? 80 : 0);
+    });
+    await controller().citySearch('杭');
+    await controller().citySearch('宁波');
+    await settled(() => controller().cities.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(server.seen).toHaveLength(2);
+    expect(controller().cities[0]?.areaName).toBe('宁波市');
+    expect(controller().searchEmpty).toBe(false);
   });
 });

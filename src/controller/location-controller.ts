@@ -36,6 +36,7 @@ export class LocationController {
   city = '上海市';
   /** The last city search that succeeded found nothing. */
   searchEmpty = false;
+  private newestSearch = 0;
 
   constructor() {
     makeObservable(this, {
@@ -72,13 +73,16 @@ export class LocationController {
     });
   }
 
-  /** Searches cities by name; the results replace the last ones when they arrive. */
+  /** Searches cities by name; the results of the newest search replace the last ones. */
   async citySearch(name: string): Promise<void> {
+    const search = ++this.newestSearch;
     void HttpManager.shared
       .request(HttpMethod.POST, Api.getAreaSearchApi, {
         params: { name },
         isShowLoading: true,
         success: (answer) => {
+          // An older search answering late would show results for a name no longer asked for.
+          if (search !== this.newestSearch) return;
           const list = readList(answer, (json) => CityModel.fromJson(json));
           if (!list) return;
           runInAction(() => {

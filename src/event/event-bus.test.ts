@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, LoginStatusEvents, OpenPlanShop } from './event-bus.ts';
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('eventBus', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('delivers after the firing code has returned, by type, in firing order', async () => {
     const heard: string[] = [];
     const a = eventBus.on(LoginStatusEvents, (e) => heard.push(`login:${e.status}`));
@@ -36,5 +38,22 @@ describe('eventBus', () => {
     sub.cancel();
     await tick();
     expect(heard).toEqual([]);
+  });
+
+  it('still reaches the other listeners when one throws, and reports the error', async () => {
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    const boom = new Error('boom');
+    const heard: boolean[] = [];
+    const a = eventBus.on(OpenPlanShop, () => {
+      throw boom;
+    });
+    const b = eventBus.on(OpenPlanShop, (e) => heard.push(e.status));
+    eventBus.fire(new OpenPlanShop(true));
+    await tick();
+    expect(heard).toEqual([true]);
+    expect(reported).toHaveBeenCalledWith(boom);
+    a.cancel();
+    b.cancel();
   });
 });

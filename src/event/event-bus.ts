@@ -27,6 +27,15 @@ export interface Subscription {
 
 const emitter = mitt<Events>();
 
+/** Hands a listener's error to the runtime's report of unhandled errors. */
+function reportUnhandled(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+  else
+    setTimeout(() => {
+      throw error;
+    });
+}
+
 /**
  * The app-wide broadcast bus. Firing only queues the event: listeners hear it after the firing
  * code has returned to the event loop, in firing order; only those subscribed when it was fired.
@@ -38,7 +47,15 @@ export const eventBus = {
     if (listeners.length === 0) return;
     queueMicrotask(() => {
       const current = (emitter.all.get(name) ?? []) as Listener[];
-      for (const listener of listeners) if (current.includes(listener)) listener(event);
+      for (const listener of listeners) {
+        if (!current.includes(listener)) continue;
+        // One failing listener must not keep the event from the others.
+        try {
+          listener(event);
+        } catch (error) {
+          reportUnhandled(error);
+        }
+      }
     });
   },
 

@@ -1,36 +1,27 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordTypeError } from '../entity/read.ts';
 import { AreaModel } from '../model/location/area-model.ts';
 import { LoginInfoMode } from '../model/login-model.ts';
 import { RecommendMode } from '../model/recommend.ts';
+import { setUpTestServer } from '../test/server-fixture.ts';
 import { type SessionSource, setSessionSource } from '../utils/session-source.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { HttpManager } from './http-manager.ts';
-import { sendJson, startTestServer, type TestServer } from './test-server.ts';
+import { sendJson, startTestServer } from './test-server.ts';
 import { ZVApiMethod } from './zv-api-method.ts';
 
-let server: TestServer;
+const server = setUpTestServer();
+const { answer } = server;
 const api = () => new ZVApiMethod();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  HttpManager.shared.configure({ baseUrl: server.baseUrl });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  server.seen.length = 0;
   HttpManager.shared.configure({ baseUrl: server.baseUrl });
   setSessionSource(undefined);
-  ZVLoading.reset();
 });
-
-function answer(body: unknown) {
-  server.handle((_request, response) => sendJson(response, body));
-}
 const toasts = () => vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
 const session = (token: string): SessionSource => ({
   isLogin: true,

@@ -29,6 +29,18 @@ export const providers: ProviderEntry<unknown>[] = [
 
 class ProviderScope {
   private readonly made = new Map<ViewModelType<unknown>, unknown>();
+  private pendingDispose: ReturnType<typeof setTimeout> | undefined;
+
+  /** Mounted (again): a disposal still pending is called off. */
+  retain(): void {
+    clearTimeout(this.pendingDispose);
+    this.pendingDispose = undefined;
+  }
+
+  /** Unmounted: disposes after the current task, unless React mounts the scope again at once (StrictMode). */
+  release(): void {
+    this.pendingDispose = setTimeout(() => this.dispose(), 0);
+  }
 
   read<T>(type: ViewModelType<T>): T {
     if (this.made.has(type)) return this.made.get(type) as T;
@@ -49,7 +61,10 @@ const ScopeContext = createContext<ProviderScope | undefined>(undefined);
 
 export function AppProviders({ children }: { children: ReactNode }) {
   const [scope] = useState(() => new ProviderScope());
-  useEffect(() => () => scope.dispose(), [scope]);
+  useEffect(() => {
+    scope.retain();
+    return () => scope.release();
+  }, [scope]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 

@@ -74,7 +74,6 @@ export const Navigator = observer(function Navigator({
   });
   useEffect(() => {
     navigatorKey.currentState = navigator;
-    Registry.currentRoute = () => navigator.current?.id;
     const stop = navigator.onRouteRemoved((route) => Registry.routeRemoved(route.id));
     const stopBack = connectSystemBack(navigator);
     return () => {
@@ -83,8 +82,10 @@ export const Navigator = observer(function Navigator({
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = undefined;
     };
   }, [navigator, navigatorKey]);
-  // Set before children's effects run, so pages can navigate from their first effect.
+  // Set before the pages are drawn, so they can navigate from their first effect and what they
+  // register while drawn belongs to their route.
   navigatorKey.currentState = navigator;
+  Registry.currentRoute = () => navigator.current?.id;
 
   const { routes, leaving } = navigator;
   const top = routes[routes.length - 1];

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../platform/runtime.ts';
 import { setShanyanChannelForTests } from '../platform/shanyan-channel.ts';
 import { ShanyanFake, type ShanyanFakeScript } from '../platform/shanyan-fake.ts';
-import type { NavigatorState } from '../router/navigator-state.ts';
-import { Registry } from '../router/registry.ts';
 import { RoutePath } from '../router/route-path.ts';
+import { recordPushedNames, resetSession } from '../test/session-fixture.ts';
 import { LoginVM } from '../view_model/login-vm.ts';
 import { ShanyanUtil } from './shanyan-util.ts';
 import { ZVToast } from './zv-toast.ts';
@@ -37,19 +36,9 @@ async function showOneKey(platform: PlatformName, script: ShanyanFakeScript = {}
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
-  localStorage.clear();
-  Registry.clear();
-  LoginVM.resetForTests();
-  pushed = [];
+  resetSession();
+  pushed = recordPushedNames();
   tokens = [];
-  RoutePath.navigatorKey.currentState = {
-    pushNamed: async (name: string) => {
-      pushed.push(name);
-      return undefined;
-    },
-  } as unknown as NavigatorState;
 });
 
 afterEach(() => {

@@ -106,14 +106,26 @@ describe('location results', () => {
     expect(shown()).toEqual(['杭州市', '1036', '杭州市']);
   });
 
-  it('of two lookups the answer that comes last sets the city, with its own area', async () => {
+  it.each([
+    ['newest first', ['宁波', '杭州']],
+    ['oldest first', ['杭州', '宁波']],
+  ])('of two lookups only the newest fix sets the city, with its own area (%s)', async (_order, names) => {
     const lookup = lookups();
     fake.emit({ city: '杭州' });
     fake.emit({ city: '宁波' });
     expect(lookup.spy).toHaveBeenCalledTimes(2);
-    await lookup.answer('宁波', area(1050));
-    await lookup.answer('杭州', area(1036));
-    expect(shown()).toEqual(['杭州市', '1036', '杭州市']);
+    const areas: Record<string, number> = { 杭州: 1036, 宁波: 1050 };
+    for (const name of names) await lookup.answer(name, area(areas[name]));
+    expect(shown()).toEqual(['宁波市', '1050', '宁波市']);
+    expect(vm.areaModel?.areaId).toBe(1050);
+  });
+
+  it('listening twice hears each fix once', async () => {
+    const lookup = lookups();
+    await vm.location();
+    expect(fake.listenerCount).toBe(1);
+    fake.emit({ city: '杭州' });
+    expect(lookup.spy).toHaveBeenCalledOnce();
   });
 
   it('a city chosen meanwhile is overwritten by a later answer: the last write wins', async () => {

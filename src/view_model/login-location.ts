@@ -36,18 +36,29 @@ function onResult(vm: LoginVM, map: LocationResultMap): void {
   vm.queryCityID(city);
 }
 
-/** Hears the location results for the rest of the run. */
+const listening = new WeakSet<LoginVM>();
+/** The newest area lookup of each session; an older one that answers later is dropped. */
+const newestLookup = new WeakMap<LoginVM, number>();
+
+/** Hears the location results for the rest of the run; a second call adds no second listener. */
 export function listenLocation(vm: LoginVM): void {
+  if (listening.has(vm)) return;
+  listening.add(vm);
   vm.locationPlugin.onResult((map) => onResult(vm, map));
 }
 
 /**
  * Looks up the area of a located city and makes that city the display city with its area id
  * ("" when none was found). The name is the one looked up, so a later fix without a city, or
- * with another city, cannot pair this answer with a different name.
+ * with another city, cannot pair this answer with a different name. Only the newest lookup's
+ * answer counts.
  */
 export function queryCityID(vm: LoginVM, city: string): void {
+  const lookup = (newestLookup.get(vm) ?? 0) + 1;
+  newestLookup.set(vm, lookup);
   const done = (area: AreaModel | undefined) => {
+    // A newer fix has asked since: its answer, not this one, names the place.
+    if (newestLookup.get(vm) !== lookup) return;
     runInAction(() => {
       vm.areaModel = area;
     });

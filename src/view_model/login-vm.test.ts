@@ -1,18 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
 import { HttpManager } from '../http/http-manager.ts';
-import { type SeenRequest, sendJson, startTestServer, type TestServer } from '../http/test-server.ts';
+import { type SeenRequest, sendJson } from '../http/test-server.ts';
 import { PreferenceStore } from '../platform/preferences.ts';
 import { setPlatformForTests } from '../platform/runtime.ts';
 import { SecureStore } from '../platform/secure-store.ts';
-import type { NavigatorState } from '../router/navigator-state.ts';
 import { Registry } from '../router/registry.ts';
 import { RoutePath } from '../router/route-path.ts';
+import { setUpTestServer } from '../test/server-fixture.ts';
+import { recordPushedNames, resetSession } from '../test/session-fixture.ts';
 import { UmengSdk } from '../umeng_sdk/umeng-sdk.ts';
 import { LoginUtils } from '../utils/login-utils.ts';
 import { sessionSource } from '../utils/session-source.ts';
 import { ShanyanUtil } from '../utils/shanyan-util.ts';
-import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { LoginVM } from './login-vm.ts';
 
@@ -44,18 +44,15 @@ const user = (token: string, preference: string | null = '') => ({
 const refused = { code: '1001', message: '验证码错误', success: false, timestamp: 1 };
 const accepted = { code: '0', message: 'ok', success: true, timestamp: 1 };
 
-let server: TestServer;
+const server = setUpTestServer();
 let answers: Record<string, Answer>;
 const path = (request: SeenRequest) => request.url.split('?')[0] ?? '';
 const query = (request: SeenRequest | undefined) => request?.url.split('?')[1] ?? '';
 const seenAt = (suffix: string) => server.seen.filter((request) => path(request).endsWith(suffix));
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   server.handle((request, response) => sendJson(response, answers[path(request)] ?? accepted));
-  HttpManager.shared.configure({ baseUrl: server.baseUrl });
 });
-afterAll(() => server.close());
 
 let pushed: string[];
 type OpenPage = ShanyanUtil['openLoginAuthPlatformState'];
@@ -64,19 +61,9 @@ let events: string[];
 let subscriptions: { cancel(): void }[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
-  localStorage.clear();
-  Registry.clear();
-  LoginVM.resetForTests();
+  resetSession();
   answers = {};
-  pushed = [];
-  RoutePath.navigatorKey.currentState = {
-    pushNamed: async (name: string) => {
-      pushed.push(name);
-      return undefined;
-    },
-  } as unknown as NavigatorState;
+  pushed = recordPushedNames();
   // The one-tap page as the browser build has it: it cannot open.
   openPage = vi.fn<OpenPage>(async (_other, _first, _onToken, onOpen) => {
     onOpen?.(false);
@@ -92,10 +79,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const s of subscriptions) s.cancel();
-  server.seen.length = 0;
   setPlatformForTests(undefined);
   RoutePath.navigatorKey.currentState = undefined;
-  ZVLoading.reset();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
 import { HttpManager } from '../http/http-manager.ts';
-import { type SeenRequest, sendJson, startTestServer, type TestServer } from '../http/test-server.ts';
-import { Registry } from '../router/registry.ts';
+import { type SeenRequest, sendJson } from '../http/test-server.ts';
+import { setUpTestServer } from '../test/server-fixture.ts';
+import { resetSession } from '../test/session-fixture.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { LoginVM } from './login-vm.ts';
@@ -26,7 +27,7 @@ const row = (id: number) => ({ id, title: `品牌${id}`, brandUrl: `brand-${id}`
 const recordPage = (page: number, totalPage: number, ids: number[]) =>
   envelope({ page, totalPage, items: ids.map(row), keyword: null });
 
-let server: TestServer;
+const server = setUpTestServer();
 let answers: Record<string, Answer>;
 const path = (request: SeenRequest) => request.url.split('?')[0] ?? '';
 const pagesAsked = (suffix: string) =>
@@ -34,29 +35,18 @@ const pagesAsked = (suffix: string) =>
     .filter((r) => path(r).endsWith(suffix))
     .map((r) => new URLSearchParams(r.url.split('?')[1]).get('page'));
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   server.handle((request, response) => {
     const answer = answers[path(request)];
     if (answer === undefined) return sendJson(response, envelope(undefined));
     sendJson(response, typeof answer === 'function' ? answer(request) : answer);
   });
-  HttpManager.shared.configure({ baseUrl: server.baseUrl });
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
-  localStorage.clear();
-  Registry.clear();
-  LoginVM.resetForTests();
+  resetSession();
   MineVM.resetForTests();
   answers = {};
-});
-afterEach(() => {
-  server.seen.length = 0;
-  ZVLoading.reset();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -103,6 +103,8 @@ describe('the resend countdown', () => {
     page.phone('13912345678');
     fireEvent.click(page.codeButton());
     cleanup();
+    // Timers due at once (the provider scope's disposal) run; the countdown must be gone.
+    vi.advanceTimersByTime(0);
     expect(vi.getTimerCount()).toBe(0);
 
     const again = open();
@@ -167,5 +169,17 @@ describe('the login button', () => {
     fireEvent.click(box);
     expect(box).toHaveAttribute('aria-checked', 'true');
     return vi.waitFor(() => expect(opened).toHaveBeenCalledOnce(), { interval: 0 });
+  });
+});
+
+describe('the page body', () => {
+  it('a tap outside the controls ends typing; a tap on a field keeps it', () => {
+    open();
+    const field = screen.getByPlaceholderText('输入手机号码');
+    field.focus();
+    fireEvent.click(field);
+    expect(field).toHaveFocus();
+    fireEvent.click(screen.getByText('手机号登录'));
+    expect(field).not.toHaveFocus();
   });
 });

@@ -136,7 +136,9 @@ export function Login() {
         className="page-body login-body"
         style={{ padding: `${h(20)} ${w(30)} 0` }}
         onClick={(event) => {
-          if (event.target === event.currentTarget) blurFocus();
+          // Taps that a control takes keep the focus where it goes; any other tap ends typing.
+          const target = event.target as Element;
+          if (!target.closest('input, textarea, button, a, [role="checkbox"]')) blurFocus();
         }}
       >
         <div style={{ ...textCss(pingFangBold(sp(24))), marginBottom: h(40) }}>手机号登录</div>

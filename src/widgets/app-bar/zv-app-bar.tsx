@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { w } from '../../scale/screen-util.ts';
@@ -44,7 +44,13 @@ export function ZVAppBar({
       <div className="zv-app-bar-row" style={{ height: APP_BAR_HEIGHT }}>
         <div className="zv-app-bar-leading">{leading ?? <AppBarBackButton />}</div>
         <div className="zv-app-bar-title">{title}</div>
-        <div className="zv-app-bar-actions">{actions}</div>
+        <div className="zv-app-bar-actions">
+          {actions?.map((action, i) => (
+            // Callers hand a plain list; its order is fixed, so the position is the key.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
+            <Fragment key={i}>{action}</Fragment>
+          ))}
+        </div>
       </div>
     </header>
   );

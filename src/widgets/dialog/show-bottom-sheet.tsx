@@ -1,22 +1,9 @@
 import { Popup } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { WillPop } from '../../router/route-entry.ts';
-import { RoutePath } from '../../router/route-path.ts';
+import type { ReactNode } from 'react';
+import { type ModalHostProps, openModal, useModalVisible } from './open-modal.ts';
 
-function SheetHost({
-  content,
-  onDismiss,
-  onGone,
-  register,
-}: {
-  content: ReactNode;
-  onDismiss: () => void;
-  onGone: () => void;
-  register: (hide: () => void) => void;
-}) {
-  const [visible, setVisible] = useState(true);
-  register(() => setVisible(false));
+function SheetHost({ content, onDismiss, onGone, register }: ModalHostProps & { content: ReactNode }) {
+  const visible = useModalVisible(register);
   return (
     <Popup
       visible={visible}
@@ -37,39 +24,5 @@ function SheetHost({
 export function showBottomSheet<T = unknown>(
   builder: (close: (result?: T) => void) => ReactNode,
 ): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    const route = RoutePath.navigatorKey.currentState?.current;
-    let hide: () => void = () => {};
-    let closed = false;
-    const close = (result?: T) => {
-      if (closed) return;
-      closed = true;
-      route?.willPop.delete(onBack);
-      hide();
-      resolve(result);
-    };
-    const onBack: WillPop = () => {
-      close(undefined);
-      return false;
-    };
-    route?.willPop.add(onBack);
-    root.render(
-      <SheetHost
-        content={builder(close)}
-        onDismiss={() => close(undefined)}
-        register={(h) => {
-          hide = h;
-        }}
-        onGone={() =>
-          setTimeout(() => {
-            root.unmount();
-            container.remove();
-          })
-        }
-      />,
-    );
-  });
+  return openModal<T>((close, host) => <SheetHost content={builder(close)} {...host} />);
 }

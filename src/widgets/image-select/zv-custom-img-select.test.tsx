@@ -25,6 +25,8 @@ function scriptedPicker() {
 }
 
 async function openSheet(callback: (file: PickedImage | undefined) => void) {
+  // A closed sheet leaves the page only after its slide-out; on a busy machine that takes a while.
+  await waitFor(() => expect(document.querySelector('.zv-img-select')).toBeNull(), { timeout: 5000 });
   let closed = false;
   act(() => {
     void ZVCustomImgSelect.imageSelect(callback).then(() => {

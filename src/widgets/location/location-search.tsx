@@ -59,25 +59,34 @@ export function LocationSearch() {
   const [text, setText] = useState('');
   const typed = useRef('');
   const input = useRef<HTMLInputElement>(null);
-  // Leaving clears the no-result flag; the last results stay for the next visit.
+  const choosing = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Leaving clears the no-result flag; the last results stay for the next visit. A choice still
+  // waiting would otherwise pop screens that are no longer these.
   useEffect(
-    () => () =>
+    () => () => {
+      clearTimeout(choosing.current);
+      choosing.current = undefined;
       runInAction(() => {
         controller.searchEmpty = false;
-      }),
+      });
+    },
     [controller],
   );
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
+    // The Enter that ends a pinyin composition only commits the characters.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
     if (text !== '') void controller.citySearch(text);
     input.current?.blur();
   };
 
   const [onChoose] = useState(() => (city: CityModel) => {
+    // One choice closes both screens; a second tap meanwhile must not pop twice more.
+    if (choosing.current !== undefined) return;
     input.current?.blur();
-    setTimeout(() => {
+    choosing.current = setTimeout(() => {
+      choosing.current = undefined;
       controller.changeDisplayCity(city.areaName, areaIdText(city.areaId));
       const navigator = RoutePath.navigator;
       navigator.pop();

@@ -164,4 +164,43 @@ describe('the city search', () => {
     expect(RoutePath.navigator.routes).toHaveLength(1);
     expect([LoginVM.instance.city, LoginVM.instance.areaId]).toEqual(['宁波市', '1050']);
   });
+
+  function showResult() {
+    act(() => {
+      runInAction(() => {
+        controller.cities = [CityModel.fromJson({ areaName: '宁波市', areaId: 1050 })];
+      });
+    });
+    return screen.getByRole('button', { name: '宁波市' });
+  }
+
+  it('a second tap before the screens close pops no further', async () => {
+    act(() => void RoutePath.navigator.pushNamed('below'));
+    await openSearch();
+    const row = showResult();
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await flush();
+    expect(results).toEqual(['changeTrue']);
+    expect(RoutePath.navigator.routes.map((route) => route.name)).toEqual(['home', 'below']);
+  });
+
+  it('a choice still waiting when the search screen goes is dropped', async () => {
+    await openSearch();
+    fireEvent.click(showResult());
+    act(() => RoutePath.navigator.pop());
+    await flush();
+    expect(top()).toBe(Location);
+    expect(results).toEqual([]);
+    expect(LoginVM.instance.areaId).toBe('9');
+  });
+
+  it('the Enter that ends a pinyin composition searches nothing', async () => {
+    const field = await openSearch();
+    fireEvent.change(field, { target: { value: '宁波' } });
+    fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
+    expect(controller.citySearch).not.toHaveBeenCalled();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(controller.citySearch).toHaveBeenCalledWith('宁波');
+  });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { type Argb, css } from '../../share/color.ts';
 import './network-image.css';
 
@@ -64,11 +64,24 @@ export interface CachedNetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+const radiusStyle = (borderRadius: Radius | undefined): CSSProperties | undefined => {
+  const radius = typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius;
+  return radius ? { borderRadius: radius } : undefined;
+};
+
+/** Clips its content to rounded corners, filling the parent's box. */
+export function RoundedClip({ borderRadius, children }: { borderRadius?: Radius; children?: ReactNode }) {
+  return (
+    <div className="network-image" style={radiusStyle(borderRadius)}>
+      {children}
+    </div>
+  );
+}
+
 function NetworkImageBody({ url, placeholder, fit, borderRadius }: CachedNetworkImageProps) {
   const [state, setState] = useState<LoadState>('loading');
-  const radius = typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius;
   return (
-    <div className="network-image" data-state={state} style={radius ? { borderRadius: radius } : undefined}>
+    <div className="network-image" data-state={state} style={radiusStyle(borderRadius)}>
       {state !== 'loaded' && (
         <div className="network-image-placeholder">
           <AssetImage path={placeholder} fit="cover" fill />

@@ -34,6 +34,8 @@ export class RefreshController {
 
   /** The list view waits on this while the header shows its refreshing state. */
   waitForRefresh(): Promise<void> {
+    // A refresh started over a running one takes its place; the earlier waiter must not hang.
+    this.pendingRefresh?.();
     return new Promise((resolve) => {
       this.pendingRefresh = resolve;
     });

@@ -60,9 +60,14 @@ export const ZVRefresher = observer(function ZVRefresher({
     };
   });
 
+  // Observed only while the footer is idle, and afresh each time it settles there: a footer still in
+  // view after a page loaded (a short list) asks for the next page, which an unchanged
+  // intersection would never report.
+  const footerState = controller.footerState;
   useEffect(() => {
     const node = sentinel.current;
-    if (!enablePullUp || !node || typeof IntersectionObserver === 'undefined') return;
+    if (!enablePullUp || footerState !== 'idle' || !node || typeof IntersectionObserver === 'undefined')
+      return;
     const observer = new IntersectionObserver(
       (entries) => {
         if (!entries.some((e) => e.isIntersecting)) return;
@@ -74,14 +79,14 @@ export const ZVRefresher = observer(function ZVRefresher({
     );
     observer.observe(node);
     return () => observer.disconnect();
-  }, [controller, enablePullUp, onLoading]);
+  }, [controller, enablePullUp, onLoading, footerState]);
 
   const body = (
     <>
       {children}
       {enablePullUp ? (
         <div ref={sentinel} className="refresh-footer">
-          {drawFooter(controller.footerState)}
+          {drawFooter(footerState)}
         </div>
       ) : null}
     </>

@@ -16,7 +16,7 @@ describe('CustomNuber', () => {
     );
     const field = screen.getByPlaceholderText('请输入');
     const box = container.querySelector<HTMLElement>('.custom-nuber')!;
-    expect(box.style.background).toBe('rgb(255, 255, 255)');
+    expect(box.style.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(box.style.getPropertyValue('--hint-color')).toBe('rgb(204, 204, 204)');
     expect(box.style.getPropertyValue('--hint-size')).toBe('18px');
     expect(box.style.borderStyle).toBe('none');
@@ -35,6 +35,22 @@ describe('CustomNuber', () => {
     );
     expect(screen.getByPlaceholderText('输入手机号码')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('不用')).toBeNull();
+  });
+
+  it.each([
+    ['without a fill', undefined, ''],
+    ['with a grey fill', 0xfff5f5f5, 'linear-gradient(rgb(245, 245, 245), rgb(245, 245, 245))'],
+  ])('stays a white box under a decoration %s', (_, fillColor, fill) => {
+    const { container } = render(
+      <CustomNuber
+        controller={new TextEditingController()}
+        keyboardType="text"
+        decoration={{ hintText: '输入姓名', fillColor }}
+      />,
+    );
+    const box = container.querySelector<HTMLElement>('.custom-nuber')!;
+    expect(box.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(box.style.backgroundImage).toBe(fill);
   });
 
   it('writes filtered edits into the controller and follows it', () => {

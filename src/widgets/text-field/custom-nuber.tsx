@@ -139,7 +139,12 @@ export const CustomNuber = observer(function CustomNuber({
       className="custom-nuber"
       style={{
         ...cssVars,
-        background: css(look.fillColor ?? 0x00000000),
+        // The field's own box is white; a decoration's fill lies on top of it.
+        backgroundColor: '#fff',
+        backgroundImage:
+          look.fillColor === undefined
+            ? undefined
+            : `linear-gradient(${css(look.fillColor)}, ${css(look.fillColor)})`,
         padding: look.contentPadding,
         border: look.border ?? 'none',
         borderRadius: look.borderRadius,
