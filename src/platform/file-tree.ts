@@ -31,7 +31,8 @@ export function childOf(parent: FsEntry, name: string): FsEntry {
 
 // ---- phones ----
 
-const fileUri = (entry: FsEntry) => `file://${encodeURI(entry.path)}`;
+// Each segment is escaped whole, so names holding "#" or "?" still name their file.
+const fileUri = (entry: FsEntry) => `file://${entry.path.split('/').map(encodeURIComponent).join('/')}`;
 
 const nativeTree: FileTree = {
   async kind(entry) {

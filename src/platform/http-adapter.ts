@@ -215,16 +215,18 @@ export async function nativeSend(request: TransportRequest): Promise<TransportAn
     ...(data ? { data, dataType: 'formData' as const } : {}),
   });
   // The native call cannot be aborted; a cancelled request just stops waiting for it.
+  let onAbort = () => {};
   const cancelled = new Promise<never>((_, reject) => {
-    request.signal?.addEventListener('abort', () =>
-      reject(new TransportError('cancelled', 'Request cancelled')),
-    );
+    onAbort = () => reject(new TransportError('cancelled', 'Request cancelled'));
+    request.signal?.addEventListener('abort', onAbort);
   });
   let response: HttpResponse;
   try {
     response = await Promise.race([call, cancelled]);
   } catch (error) {
     throw error instanceof TransportError ? error : nativeFailure(error);
+  } finally {
+    request.signal?.removeEventListener('abort', onAbort);
   }
   return {
     status: response.status,
