@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Settings } from '../config/settings.ts';
-import { Api, joinAddress } from '../http/api.ts';
+import { Api, serviceAddress } from '../http/api.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { BannerMode } from '../model/banner.ts';
 
@@ -9,7 +9,7 @@ export const GUIDE_AD_CODE = 'app-start-1';
 
 /** The default advert: a full address as it is, a path on the API host. */
 export function defaultGuideImage(setting = Settings.guideImageUrl, base = Api.baseApi): string {
-  return /^[a-z][a-z\d+.-]*:/i.test(setting) ? setting : joinAddress(base, setting);
+  return serviceAddress(setting, base);
 }
 
 /** The launch screen's advert: its image and the brand it leads to. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Api, baseAddress, joinAddress } from './api.ts';
+import { Api, baseAddress, joinAddress, serviceAddress } from './api.ts';
 
 const paths = Object.entries(Api).filter(([name]) => name !== 'baseApi');
 
@@ -25,5 +25,14 @@ describe('Api', () => {
     ['https://api.example.com//', 'api/v1/service/user/get'],
   ])('joins %j and %j with one "/"', (base, path) => {
     expect(joinAddress(base, path)).toBe('https://api.example.com/api/v1/service/user/get');
+  });
+
+  it.each([
+    ['/images/logo/brand-1.svg', 'https://api.example.com/images/logo/brand-1.svg'],
+    ['https://img.example.com/a.png', 'https://img.example.com/a.png'],
+    ['//img.example.com/a.png', '//img.example.com/a.png'],
+    ['', ''],
+  ])('takes %j as a service address %j', (address, expected) => {
+    expect(serviceAddress(address, 'https://api.example.com')).toBe(expected);
   });
 });

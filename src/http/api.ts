@@ -12,6 +12,11 @@ export function joinAddress(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/** A path from the root ("/images/a.png") on the API host; any other address as it is. */
+export function serviceAddress(address: string, base: string): string {
+  return /^\/(?!\/)/.test(address) ? joinAddress(base, address) : address;
+}
+
 /** The service's endpoints. Every request names its endpoint through one of these fields. */
 export class Api {
   static readonly baseApi = baseAddress(Settings.apiBaseUrl);

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { Api, serviceAddress } from '../../http/api.ts';
 import { type Argb, css } from '../../share/color.ts';
 import './network-image.css';
 
@@ -91,7 +92,7 @@ function NetworkImageBody({ url, placeholder, fit, borderRadius }: CachedNetwork
         // The image host expects a Referer; "origin" sends the page's origin and never its path.
         <img
           className="network-image-picture"
-          src={url}
+          src={serviceAddress(url, Api.baseApi)}
           alt=""
           loading="lazy"
           decoding="async"
