@@ -1,7 +1,7 @@
 import { Kefu, StoreInfo } from '../../src/entity/store-info.ts';
 import { Rank as RecommendRank } from '../../src/model/recommend.ts';
 import type { Random } from '../random.ts';
-import { type AreaSeed, areaSeeds, provinceCodeOf } from './areas.ts';
+import { type City, cities, cityById, cityCode, provinceOf } from './cities.ts';
 import { type IndustrySeed, industryCatalogue, ROOT_INDUSTRY_ID, tagNameOf } from './industries.ts';
 import { logoPath } from './logos.ts';
 import { moneyNameOf } from './money.ts';
@@ -11,7 +11,7 @@ export interface SampleBrand {
   info: StoreInfo;
   loginName: string;
   industry: IndustrySeed;
-  area: AreaSeed;
+  area: BrandPlace;
   moneyId: number;
   /** The ranking heat ("热力值"). */
   heat: number;
@@ -20,6 +20,27 @@ export interface SampleBrand {
   /** End of the paid membership, for VIP brands. */
   vipEnd?: string;
   labels: string[];
+}
+
+/** Where a brand is registered. */
+export interface BrandPlace {
+  areaId: number;
+  areaName: string;
+  province: string;
+  /** The city's division code. */
+  code: string;
+  provinceCode: string;
+}
+
+function placeOf(city: City): BrandPlace {
+  const [areaId, areaName, , , provinceId] = city;
+  return {
+    areaId,
+    areaName,
+    province: provinceOf(city),
+    code: cityCode(areaId),
+    provinceCode: cityCode(provinceId),
+  };
 }
 
 export interface BrandSeed {
@@ -68,7 +89,7 @@ function pickLabels(random: Random): string[] {
 function makeBrand(seed: BrandSeed, position: number, random: Random): SampleBrand {
   const { loginName, name, industry } = seed;
   // The first brand of each industry is in the default area, so every industry lists there.
-  const area = position === 0 ? areaSeeds.find((a) => a.areaId === 9)! : random.pick(areaSeeds);
+  const area = placeOf(position === 0 ? cityById(9)! : random.pick(cities));
   const [low, high] = moneyBands[industry.tagId] ?? [2, 6];
   const moneyId = random.int(low, high);
   const shops = random.int(20, 2000);
@@ -90,7 +111,7 @@ function makeBrand(seed: BrandSeed, position: number, random: Random): SampleBra
     perLogo: logo,
     photoLogo: logo,
     userPics: [logo],
-    addProvince: provinceCodeOf(area),
+    addProvince: area.provinceCode,
     addProvinceEx: area.province,
     addCity: area.code,
     addCityEx: area.areaName,

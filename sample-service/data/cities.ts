@@ -1,3 +1,8 @@
+import type { JsonObject } from '../../src/entity/json-value.ts';
+import { SortCity } from '../../src/entity/sort-entity.ts';
+import { AreaModel } from '../../src/model/location/area-model.ts';
+import { CityModel } from '../../src/model/location/city-model.ts';
+
 // Prefecture-level cities of China for the city picker: area id, name, romanised name, phone code,
 // province id. The seven hot cities keep the area ids the client knows them by.
 
@@ -73,13 +78,52 @@ export const cities: readonly City[] = [
   [3000, '乌鲁木齐市', 'wulumuqi', '0991', 2999],
 ];
 
+const provinceNames: Readonly<Record<number, string>> = {
+  1: '北京市',
+  9: '上海市',
+  22: '天津市',
+  220: '河北省',
+  361: '山西省',
+  484: '内蒙古自治区',
+  564: '辽宁省',
+  612: '吉林省',
+  682: '黑龙江省',
+  859: '江苏省',
+  1035: '浙江省',
+  1146: '安徽省',
+  1249: '福建省',
+  1384: '江西省',
+  1510: '山东省',
+  1728: '河南省',
+  1856: '湖北省',
+  1966: '湖南省',
+  2129: '广东省',
+  2259: '海南省',
+  2276: '广西壮族自治区',
+  2315: '重庆市',
+  2494: '四川省',
+  2559: '贵州省',
+  2619: '云南省',
+  2699: '陕西省',
+  2749: '西藏自治区',
+  2804: '甘肃省',
+  2904: '青海省',
+  2959: '宁夏回族自治区',
+  2999: '新疆维吾尔自治区',
+};
+
 const isHot = (areaId: number) => (HOT_CITY_IDS as readonly number[]).includes(areaId);
-const cityCode = (areaId: number) => String(100000 + areaId);
+/** The sample division code of an area (a city or a province) by its id. */
+export const cityCode = (areaId: number) => String(100000 + areaId);
 const letter = (rome: string) => rome.charAt(0).toUpperCase();
 
-/** A city as the area list sends it: its name under "cityName", code and letter as "cityCode", "cityZm". */
-export function areaEntry(city: City) {
-  const [areaId, name, rome, phCode, provinceId] = city;
+/** The province a city belongs to, by name. */
+export const provinceOf = (city: City) => provinceNames[city[4]] ?? city[1];
+
+export const cityById = (areaId: number): City | undefined => cities.find(([id]) => id === areaId);
+
+function placeOf(city: City) {
+  const [areaId, areaName, rome, phCode, provinceId] = city;
   return {
     id: areaId,
     parentId: String(provinceId),
@@ -87,49 +131,39 @@ export function areaEntry(city: City) {
     ordered: cities.indexOf(city) + 1,
     current: false,
     areaId,
-    cityName: name,
-    cityCode: cityCode(areaId),
+    areaName,
+    areaCode: cityCode(areaId),
     areaRome: rome,
-    cityZm: letter(rome),
+    areaZm: letter(rome),
     rootId: provinceId,
     hot: isHot(areaId) ? 1 : 0,
     phCode,
     rootNode: false,
   };
+}
+
+/**
+ * A city as the area list sends it. The server sends the city code and initial under "cityCode"
+ * and "cityZm", the keys the area reader takes them from, so those two written keys are renamed.
+ */
+export function areaEntry(city: City): JsonObject {
+  const { areaCode, areaZm, ...json } = new AreaModel({
+    ...placeOf(city),
+    cityName: city[1],
+    isCheck: false,
+  }).toJson();
+  return { ...json, cityCode: areaCode ?? null, cityZm: areaZm ?? null };
 }
 
 /** A city as the search sends it. */
-export function searchEntry(city: City) {
-  const [areaId, name, rome, phCode, provinceId] = city;
-  return {
-    id: areaId,
-    parentId: String(provinceId),
-    depth: 2,
-    ordered: cities.indexOf(city) + 1,
-    current: false,
-    areaId,
-    areaName: name,
-    areaCode: cityCode(areaId),
-    areaRome: rome,
-    areaZm: letter(rome),
-    rootId: provinceId,
-    hot: isHot(areaId) ? 1 : 0,
-    phCode,
-    rootNode: false,
-  };
+export function searchEntry(city: City): JsonObject {
+  return new CityModel(placeOf(city)).toJson();
 }
 
 /** A hot city of the brand lists' filter panel. */
-export function hotEntry([areaId, name, rome, phCode]: City) {
-  return {
-    areaCode: cityCode(areaId),
-    areaId,
-    areaName: name,
-    areaRome: rome,
-    areaZm: letter(rome),
-    current: false,
-    phCode,
-  };
+export function hotEntry(city: City): JsonObject {
+  const { areaCode, areaId, areaName, areaRome, areaZm, current, phCode } = placeOf(city);
+  return new SortCity({ areaCode, areaId, areaName, areaRome, areaZm, current, phCode }).toJson();
 }
 
 /** Cities whose name holds the text, with or without its trailing "市"; a blank text finds none. */

@@ -28,7 +28,6 @@ import {
 } from '../../src/model/index.ts';
 import { ok } from '../envelope.ts';
 import { seeded } from '../random.ts';
-import { sampleAreas, sampleCities, sampleHotCities } from './areas.ts';
 import {
   brandDetailJson,
   companyJson,
@@ -40,6 +39,7 @@ import {
   recommendPageJson,
 } from './brand-answers.ts';
 import { sampleBrands } from './brands.ts';
+import { areaEntry, cities, HOT_CITY_IDS, hotEntry, searchEntry } from './cities.ts';
 import { sampleHotIndustries, sampleIndustries, samplePlanIndustries } from './industries.ts';
 import { sampleLogo } from './logo-images.ts';
 import { sampleMoneyRanges } from './money.ts';
@@ -123,15 +123,14 @@ describe('sample data', () => {
     expect(plan.result?.industryList?.[0]?.name).toBe('全部');
     expect(hotIndustryMode.fromJson(overTheWire(sampleHotIndustries())).result?.length).toBeGreaterThan(0);
 
-    const areas = objects(resultOf(sampleAreas())).map((area) => AreaModel.fromJson(area));
+    const areas = objects(resultOf(cities.map(areaEntry))).map((area) => AreaModel.fromJson(area));
     const shanghai = areas.find((area) => area.areaName === '上海市');
-    expect([shanghai?.areaId, shanghai?.areaCode, shanghai?.areaZm]).toEqual([9, '310100', 'S']);
-    expect(objects(resultOf(sampleCities())).map((city) => CityModel.fromJson(city).areaName)).toHaveLength(
-      areas.length,
-    );
-    expect(objects(resultOf(sampleHotCities())).map((city) => SortCity.fromJson(city).areaName)).toContain(
-      '上海市',
-    );
+    expect([shanghai?.areaId, shanghai?.areaCode, shanghai?.areaZm]).toEqual([9, '100009', 'S']);
+    expect(
+      objects(resultOf(cities.map(searchEntry))).map((city) => CityModel.fromJson(city).areaName),
+    ).toHaveLength(areas.length);
+    const hot = cities.filter(([id]) => (HOT_CITY_IDS as readonly number[]).includes(id)).map(hotEntry);
+    expect(objects(resultOf(hot)).map((city) => SortCity.fromJson(city).areaName)).toContain('上海市');
   });
 
   it('draws a logo for every brand and industry key it points to', () => {
