@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendJson } from '../http/test-server.ts';
 import { Registry } from '../router/registry.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
+import { sendJson } from '../test/test-server.ts';
 import { BaiduUtils } from '../utils/baidu-utils.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { LoginVM } from '../view_model/login-vm.ts';

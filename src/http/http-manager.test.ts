@@ -1,12 +1,12 @@
 import { Toast } from 'antd-mobile';
 import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { corsLines, sendJson, startTestServer, type TestServer } from '../test/test-server.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { ErrorEntity } from './error-entity.ts';
 import { HttpManager } from './http-manager.ts';
 import { HttpMethod } from './http-method.ts';
-import { corsLines, sendJson, startTestServer, type TestServer } from './test-server.ts';
 
 let server: TestServer;
 const http = HttpManager.shared;

@@ -4,11 +4,11 @@ import { AreaModel } from '../model/location/area-model.ts';
 import { LoginInfoMode } from '../model/login-model.ts';
 import { RecommendMode } from '../model/recommend.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
+import { sendJson, startTestServer } from '../test/test-server.ts';
 import { type SessionSource, setSessionSource } from '../utils/session-source.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { HttpManager } from './http-manager.ts';
-import { sendJson, startTestServer } from './test-server.ts';
 import { ZVApiMethod } from './zv-api-method.ts';
 
 const server = setUpTestServer();

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { HttpManager } from '../http/http-manager.ts';
-import { sendJson, startTestServer, type TestServer } from '../http/test-server.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
+import { sendJson, startTestServer, type TestServer } from './test-server.ts';
 
 /** The file's local server, with a shortcut for a fixed answer. */
 export interface LocalServer extends TestServer {

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
 import { HttpManager } from '../http/http-manager.ts';
-import { type SeenRequest, sendJson } from '../http/test-server.ts';
 import { PreferenceStore } from '../platform/preferences.ts';
 import { setPlatformForTests } from '../platform/runtime.ts';
 import { SecureStore } from '../platform/secure-store.ts';
@@ -9,6 +8,7 @@ import { Registry } from '../router/registry.ts';
 import { RoutePath } from '../router/route-path.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { recordPushedNames, resetSession } from '../test/session-fixture.ts';
+import { type SeenRequest, sendJson } from '../test/test-server.ts';
 import { UmengSdk } from '../umeng_sdk/umeng-sdk.ts';
 import { LoginUtils } from '../utils/login-utils.ts';
 import { sessionSource } from '../utils/session-source.ts';

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
 import { HttpManager } from '../http/http-manager.ts';
-import { type SeenRequest, sendJson } from '../http/test-server.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { resetSession } from '../test/session-fixture.ts';
+import { type SeenRequest, sendJson } from '../test/test-server.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { LoginVM } from './login-vm.ts';
