@@ -5,7 +5,7 @@ import { corsLines, sendJson, startTestServer, type TestServer } from '../test/t
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { ErrorEntity } from './error-entity.ts';
-import { HttpManager } from './http-manager.ts';
+import { AnswerTypeError, HttpManager } from './http-manager.ts';
 import { HttpMethod } from './http-method.ts';
 
 let server: TestServer;
@@ -126,29 +126,36 @@ describe('judging an answer', () => {
 
   it.each([
     ['"code" as the number 0', 'application/json', '{"code":0,"message":"ok"}'],
+    ['"token" as a number', 'application/json', '{"code":"0","token":12345}'],
     ['"success" as text', 'application/json', '{"code":"0","success":"true"}'],
     ['"timestamp" with a fraction', 'application/json', '{"code":"0","timestamp":1.5}'],
+    ['"timestamp" beyond every number', 'application/json', '{"code":"0","timestamp":1e400}'],
+    ['"message" as an object', 'application/json', '{"code":"1","message":{"text":"no"}}'],
     ['an empty body', 'application/json', ''],
     ['broken JSON', 'application/json', '{"code":'],
     ['plain text', 'text/plain', 'hello'],
     ['a JSON list', 'application/json', '[{"code":"0"}]'],
-  ])('%s fails the result: error callback "未知错误", no success, no toast', async (_name, type, body) => {
-    server.handle((_request, response) => {
-      response.writeHead(200, { 'Content-Type': type });
-      response.end(body);
-    });
-    const { toast, success, error } = watch();
-    const pending = http.request(HttpMethod.POST, '/api/v1/service/x', {
-      success,
-      error,
-      isShowLoading: true,
-    });
-    await expect(pending).rejects.toBeInstanceOf(TypeError);
-    expect(success).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledExactlyOnceWith(new ErrorEntity('未知错误'));
-    expect(toast).not.toHaveBeenCalled();
-    expect(ZVLoading.isShowing).toBe(false);
-  });
+    ['a JSON text', 'application/json', '"0"'],
+  ])(
+    '%s is given as the result, not thrown: error callback "未知错误", no success, no toast',
+    async (_name, type, body) => {
+      server.handle((_request, response) => {
+        response.writeHead(200, { 'Content-Type': type });
+        response.end(body);
+      });
+      const { toast, success, error } = watch();
+      const pending = http.request(HttpMethod.POST, '/api/v1/service/x', {
+        success,
+        error,
+        isShowLoading: true,
+      });
+      await expect(pending).resolves.toBeInstanceOf(AnswerTypeError);
+      expect(success).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledExactlyOnceWith(new ErrorEntity('未知错误'));
+      expect(toast).not.toHaveBeenCalled();
+      expect(ZVLoading.isShowing).toBe(false);
+    },
+  );
 
   it('a success callback that throws fails the result without error callback or toast', async () => {
     server.handle((_request, response) => sendJson(response, { code: '0' }));

@@ -32,8 +32,11 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
-/** What an awaited request gives: the decoded answer, the transport failure, or nothing. */
-export type RequestResult = JsonObject | AxiosError | undefined;
+/**
+ * What an awaited request gives: the decoded answer, the transport failure, the reason an answer
+ * could not be read, or nothing. Whatever the server sends, the request never rejects for it.
+ */
+export type RequestResult = JsonObject | AxiosError | AnswerTypeError | undefined;
 
 function isJsonType(contentType: string | undefined): boolean {
   const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
@@ -48,12 +51,19 @@ export function decodeAnswer(response: AxiosResponse<string>): JsonValue {
     : response.data;
 }
 
-/** Thrown when an answer is empty, not JSON, or not a JSON object. */
+/** An answer that cannot be read: empty, not JSON, not a JSON object, or an envelope of the wrong kinds. */
 export class AnswerTypeError extends TypeError {
-  constructor(detail: string) {
-    super(`The answer is not a JSON object: ${detail}`);
+  constructor(detail: string, options?: ErrorOptions) {
+    super(`The answer cannot be read: ${detail}`, options);
     this.name = 'AnswerTypeError';
   }
+}
+
+function unreadable(failure: unknown): AnswerTypeError {
+  if (failure instanceof AnswerTypeError) return failure;
+  return new AnswerTypeError(failure instanceof Error ? failure.message : String(failure), {
+    cause: failure,
+  });
 }
 
 function readObject(response: AxiosResponse<string>): JsonObject {
@@ -61,7 +71,7 @@ function readObject(response: AxiosResponse<string>): JsonObject {
   try {
     value = decodeAnswer(response);
   } catch (error) {
-    throw new AnswerTypeError(error instanceof Error ? error.message : String(error));
+    throw unreadable(error);
   }
   if (!isJsonObject(value)) {
     throw new AnswerTypeError(
@@ -171,10 +181,11 @@ export class HttpManager {
     try {
       data = readObject(response);
       envelope = BaseEntity.fromJson(data);
-    } catch (unreadable) {
-      // Nothing usable came: the caller hears "未知错误" (a refreshing list must not hang), no toast.
+    } catch (failure) {
+      // Nothing usable came: the caller hears "未知错误" (a refreshing list must not hang), no toast,
+      // and the awaited result says why instead of throwing it at a caller that may not catch.
       error?.(new ErrorEntity(UNKNOWN_ERROR));
-      throw unreadable;
+      return unreadable(failure);
     }
     if (envelope.code !== undefined && SUCCESS_CODES.has(envelope.code)) success?.(data);
     else error?.(new ErrorEntity(envelope.message ?? UNKNOWN_ERROR));

@@ -14,7 +14,7 @@ import { sessionSource } from '../utils/session-source.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { Api, joinAddress } from './api.ts';
-import { HttpManager } from './http-manager.ts';
+import { AnswerTypeError, HttpManager } from './http-manager.ts';
 import { HttpMethod } from './http-method.ts';
 import type { Params } from './query-string.ts';
 
@@ -64,7 +64,7 @@ export class ZVApiMethod {
       isShowLoading: loading,
     });
     if (result === undefined) throw new NoAnswerError(path);
-    if (isAxiosError(result)) throw result;
+    if (isAxiosError(result) || result instanceof AnswerTypeError) throw result;
     return result;
   }
 
