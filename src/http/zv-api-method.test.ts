@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordTypeError } from '../entity/read.ts';
 import { AreaModel } from '../model/location/area-model.ts';
 import { LoginInfoMode } from '../model/login-model.ts';
 import { RecommendMode } from '../model/recommend.ts';
@@ -9,6 +8,7 @@ import { type SessionSource, setSessionSource } from '../utils/session-source.ts
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { HttpManager } from './http-manager.ts';
+import { NoAnswerError } from './no-answer.ts';
 import { ZVApiMethod } from './zv-api-method.ts';
 
 const server = setUpTestServer();
@@ -17,6 +17,7 @@ const api = () => new ZVApiMethod();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   HttpManager.shared.configure({ baseUrl: server.baseUrl });
@@ -47,11 +48,11 @@ describe('the success test', () => {
     }
   });
 
-  it('a record of the wrong kinds ends the call in that error, without a toast', async () => {
+  it('a record of the wrong kinds gives no record and shows "未知错误"', async () => {
     const toast = toasts();
     answer({ code: '0', token: 'not-null-here', result: {} });
-    await expect(api().homeBanner({ code: 'app-index-3' })).rejects.toBeInstanceOf(RecordTypeError);
-    expect(toast).not.toHaveBeenCalled();
+    await expect(api().homeBanner({ code: 'app-index-3' })).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([['未知错误']]);
   });
 
   it('a transport failure ends the call in an error, with only the client toast', async () => {
@@ -194,5 +195,82 @@ describe('the avatar upload', () => {
     server.handle((_request, response) => sendJson(response, {}, 500));
     await expect(api().user_info_icon(form())).rejects.toThrow();
     expect(order).toEqual(['show', 'cancel']);
+  });
+});
+
+describe('answers that cannot be read', () => {
+  /** An accepted envelope whose "token" is a number, which no envelope reader accepts. */
+  const unreadable = '{"code":"0","token":12345,"result":{}}';
+  function answerRaw(body: string, type = 'application/json') {
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'Content-Type': type });
+      response.end(body);
+    });
+  }
+
+  it.each([
+    ['home_recommend', () => api().home_recommend({ page: 1 }), undefined, '未知错误'],
+    ['homeBanner', () => api().homeBanner({ code: 'app-start-1' }), undefined, '未知错误'],
+    ['mine_advisory', () => api().mine_advisory({ page: 1 }), undefined, '未知错误'],
+    ['queryCityID', () => api().queryCityID({ name: '杭州' }), undefined, '未知错误'],
+    ['login_submit', () => api().login_submit({ mobilePhone: '1' }), undefined, '未知错误'],
+    ['login_onkey', () => api().login_onkey({ token: 't' }), undefined, '登录失败'],
+    ['brand_enter', () => api().brand_enter({ mobile: '1' }), false, '申请失败'],
+    ['user_info_update', () => api().user_info_update({ nickName: 'x' }), false, '修改失败'],
+    ['idea_feeedback', () => api().idea_feeedback({ content: 'x' }), false, '提交失败'],
+    ['login_off', () => api().login_off(), false, '注销失败'],
+    ['login_out', () => api().login_out(), false, '未知错误'],
+  ])('%s takes its failure path with one toast', async (_name, call, result, shown) => {
+    const toast = toasts();
+    for (const body of [unreadable, '{"code":"0","result":', '']) {
+      toast.mockClear();
+      answerRaw(body);
+      await expect(call()).resolves.toBe(result);
+      expect(toast.mock.calls).toEqual([[shown]]);
+      expect(ZVLoading.isShowing).toBe(false);
+    }
+  });
+
+  it('a record of the wrong kinds under an accepted login is a failed login', async () => {
+    const toast = toasts();
+    answer({ code: '0', token: 'tok', result: { userInfo: { nickName: 7 } } });
+    await expect(api().login_submit({ mobilePhone: '1' })).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([['未知错误']]);
+  });
+
+  it('mine_info: an unreadable accepted user ends in an error after "未知错误"; a refused one reads as empty', async () => {
+    const toast = toasts();
+    answerRaw(unreadable);
+    await expect(api().mine_info(true)).rejects.toBeInstanceOf(NoAnswerError);
+    expect(toast.mock.calls).toEqual([['未知错误']]);
+    expect(ZVLoading.isShowing).toBe(false);
+    answer({ code: '401', message: '未登录', result: { userInfo: { nickName: 7 } } });
+    const refused = await api().mine_info(false);
+    expect(refused.isSucces).toBe(false);
+    expect(refused.obj.toJson()).toEqual(new LoginInfoMode().toJson());
+  });
+
+  it('getVirifyCode ends normally without a toast', async () => {
+    const toast = toasts();
+    answerRaw('{"code":');
+    await expect(api().getVirifyCode({ mobilePhone: '1' })).resolves.toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['broken JSON', '{"code":"0"'],
+    ['"code" as a number', '{"code":0}'],
+    ['a JSON list', '[{"code":"0"}]'],
+    ['plain text', 'ok'],
+  ])('the avatar upload of %s fails with "上传失败" after the overlay goes', async (_name, body) => {
+    const order: string[] = [];
+    vi.spyOn(ZVLoading, 'show').mockImplementation(() => order.push('show'));
+    vi.spyOn(ZVLoading, 'cancel').mockImplementation(() => order.push('cancel'));
+    vi.spyOn(ZVToast, 'showToast').mockImplementation((text) => order.push(text));
+    answerRaw(body, body === 'ok' ? 'text/plain' : 'application/json');
+    const form = new FormData();
+    form.append('logoFile', new File(['x'], 'me.jpg', { type: 'image/jpeg' }));
+    await expect(api().user_info_icon(form)).resolves.toBe(false);
+    expect(order.slice(-2)).toEqual(['cancel', '上传失败']);
   });
 });

@@ -1,7 +1,5 @@
 import { isAxiosError } from 'axios';
-import { isLosslessNumber } from 'lossless-json';
-import { isJsonObject, type JsonObject, type JsonValue } from '../entity/json-value.ts';
-import { RecordReader } from '../entity/read.ts';
+import { isJsonObject, type JsonValue } from '../entity/json-value.ts';
 import { BannerMode } from '../model/banner.ts';
 import { hotIndustryMode } from '../model/hot-industry-model.ts';
 import { AreaModel } from '../model/location/area-model.ts';
@@ -10,38 +8,22 @@ import { MoneyMode } from '../model/money.ts';
 import { planIndustryMode } from '../model/plan-industry.ts';
 import { RecommendMode } from '../model/recommend.ts';
 import { UserRecord } from '../model/user-recode.ts';
-import { sessionSource } from '../utils/session-source.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { Api, joinAddress } from './api.ts';
-import { AnswerTypeError, HttpManager } from './http-manager.ts';
-import { HttpMethod } from './http-method.ts';
+import { BaseEntity } from './base-entity.ts';
+import { UNKNOWN_ERROR } from './create-error-entity.ts';
+import { HttpManager } from './http-manager.ts';
+import { NoAnswerError } from './no-answer.ts';
 import type { Params } from './query-string.ts';
-
-/** The area of a city name: the first city of the search result, each read as an area. */
-function firstArea(answer: JsonObject): AreaModel | undefined {
-  return new RecordReader('AreaSearch', answer).list('result', (json) => AreaModel.fromJson(json))?.[0];
-}
-
-/** "code" taken as text. */
-function codeText(answer: JsonValue): string | undefined {
-  if (!isJsonObject(answer)) return undefined;
-  const code = answer.code;
-  if (code === undefined || code === null) return undefined;
-  if (typeof code === 'string') return code;
-  if (isLosslessNumber(code)) return code.toString();
-  return typeof code === 'object' ? undefined : String(code);
-}
-
-/** Only "0" counts here; the client's second success code is a refusal for these calls. */
-const accepted = (answer: JsonValue) => codeText(answer) === '0';
-
-export class NoAnswerError extends Error {
-  constructor(path: string) {
-    super(`No answer from ${path}`);
-    this.name = 'NoAnswerError';
-  }
-}
+import {
+  type AnswerReader,
+  callService,
+  type Outcome,
+  resultList,
+  wholeAnswer,
+  ZERO_ONLY,
+} from './service-call.ts';
 
 export interface MineInfo {
   isSucces: boolean;
@@ -50,42 +32,77 @@ export interface MineInfo {
 
 interface Call {
   params?: Params;
-  headers?: Record<string, string>;
+  token?: boolean;
   loading?: boolean;
+}
+
+type Failed = Extract<Outcome<unknown>, { kind: 'failed' }>;
+
+const noRecord: AnswerReader<undefined> = () => undefined;
+/** The area of a city name: the first city of the search result, read as an area. */
+const firstArea: AnswerReader<AreaModel | undefined> = (answer) => resultList(AreaModel)(answer)?.[0];
+
+/**
+ * No answer ends the operation in an error (the client has shown a transport failure); an answer
+ * that cannot be read goes down the operation's failure path, shown with `toast`.
+ */
+function onFailure(path: string, outcome: Failed, toast: string): void {
+  if (outcome.reason !== 'unreadable') throw new NoAnswerError(path);
+  ZVToast.showToast(toast);
+}
+
+/** Whether an unjudged answer (the avatar upload's) is readable and has "code" "0". */
+function acceptedUpload(answer: JsonValue): boolean | undefined {
+  if (!isJsonObject(answer)) return undefined;
+  try {
+    return BaseEntity.fromJson(answer).code === '0';
+  } catch {
+    return undefined;
+  }
 }
 
 /** The server calls of the app-wide view models; one new instance per call. */
 export class ZVApiMethod {
-  /** Sends a POST and gives the decoded answer; a transport failure or no answer ends in an error. */
-  private async post(path: string, { params, headers, loading = false }: Call = {}): Promise<JsonObject> {
-    const result = await HttpManager.shared.request(HttpMethod.POST, path, {
+  /** A POST whose success is "code" "0" only: the client's second success code is a refusal here. */
+  private send<T>(path: string, read: AnswerReader<T>, { params, token, loading = false }: Call = {}) {
+    return callService(path, {
       params,
-      headers,
-      isShowLoading: loading,
+      read,
+      loading,
+      token: token ? true : undefined,
+      successCodes: ZERO_ONLY,
     });
-    if (result === undefined) throw new NoAnswerError(path);
-    if (isAxiosError(result) || result instanceof AnswerTypeError) throw result;
-    return result;
   }
 
-  private async record<T>(path: string, call: Call, read: (answer: JsonObject) => T): Promise<T | undefined> {
-    const answer = await this.post(path, call);
-    return accepted(answer) ? read(answer) : undefined;
+  private async record<T>(path: string, read: AnswerReader<T>, call: Call = {}): Promise<T | undefined> {
+    const outcome = await this.send(path, read, call);
+    if (outcome.kind === 'ok') return outcome.record;
+    if (outcome.kind === 'failed') onFailure(path, outcome, UNKNOWN_ERROR);
+    return undefined;
   }
 
   private async yesNo(path: string, call: Call, done: string, failed: string): Promise<boolean> {
-    const answer = await this.post(path, call);
-    const ok = accepted(answer);
+    const outcome = await this.send(path, noRecord, call);
+    if (outcome.kind === 'failed') {
+      onFailure(path, outcome, failed);
+      return false;
+    }
+    const ok = outcome.kind === 'ok';
     ZVToast.showToast(ok ? done : failed);
     return ok;
   }
 
-  private tokenHeader(): Record<string, string> {
-    return { 'X-Access-Token': sessionSource().token ?? '' };
+  /** A refused or unreadable login shows `failed`, or the server's message when that is not given. */
+  private async login(path: string, params: Params, failed?: string): Promise<LoginInfoMode | undefined> {
+    const outcome = await this.send(path, wholeAnswer(LoginInfoMode), { params, loading: true });
+    if (outcome.kind === 'ok') return outcome.record;
+    if (outcome.kind === 'failed') onFailure(path, outcome, failed ?? outcome.message);
+    if (outcome.kind === 'refused') ZVToast.showToast(failed ?? outcome.message);
+    return undefined;
   }
 
   home_recommend(params: Params): Promise<RecommendMode | undefined> {
-    return this.record(Api.home_recommend, { params }, (a) => RecommendMode.fromJson(a));
+    return this.record(Api.home_recommend, wholeAnswer(RecommendMode), { params });
   }
 
   brand_enter(params: Params): Promise<boolean> {
@@ -93,27 +110,21 @@ export class ZVApiMethod {
   }
 
   search_hot_industry(): Promise<hotIndustryMode | undefined> {
-    return this.record(Api.hot_industry, { loading: true }, (a) => hotIndustryMode.fromJson(a));
+    return this.record(Api.hot_industry, wholeAnswer(hotIndustryMode), { loading: true });
   }
 
-  async login_submit(params: Params): Promise<LoginInfoMode | undefined> {
-    const answer = await this.post(Api.login_submit, { params, loading: true });
-    if (accepted(answer)) return LoginInfoMode.fromJson(answer);
-    const message = answer.message;
-    ZVToast.showToast(typeof message === 'string' && message !== '' ? message : '登录失败');
-    return undefined;
+  /** A refusal shows the server's message ("未知错误" without one); the login page adds its own. */
+  login_submit(params: Params): Promise<LoginInfoMode | undefined> {
+    return this.login(Api.login_submit, params);
   }
 
-  async login_onkey(params: Params): Promise<LoginInfoMode | undefined> {
-    const answer = await this.post(Api.one_key, { params, loading: true });
-    if (accepted(answer)) return LoginInfoMode.fromJson(answer);
-    ZVToast.showToast('登录失败');
-    return undefined;
+  login_onkey(params: Params): Promise<LoginInfoMode | undefined> {
+    return this.login(Api.one_key, params, '登录失败');
   }
 
   /** The area of a city name: the first city of the search result. */
   queryCityID(params: Params): Promise<AreaModel | undefined> {
-    return this.record(Api.getCityId, { params }, firstArea);
+    return this.record(Api.getCityId, firstArea, { params });
   }
 
   user_info_update(params: Params): Promise<boolean> {
@@ -121,11 +132,11 @@ export class ZVApiMethod {
   }
 
   homeBanner(params: Params): Promise<BannerMode | undefined> {
-    return this.record(Api.home_banner, { params }, (a) => BannerMode.fromJson(a));
+    return this.record(Api.home_banner, wholeAnswer(BannerMode), { params });
   }
 
   industryRecommend(params: Params): Promise<RecommendMode | undefined> {
-    return this.record(Api.industryRecommendApi, { params }, (a) => RecommendMode.fromJson(a));
+    return this.record(Api.industryRecommendApi, wholeAnswer(RecommendMode), { params });
   }
 
   /** The avatar upload: a form with the file field "logoFile"; the login travels in the cookies. */
@@ -139,9 +150,11 @@ export class ZVApiMethod {
       );
     } catch (error) {
       ZVLoading.cancel();
-      throw error;
+      if (isAxiosError(error)) throw error;
+      // An answer that does not decode is a failed upload, not an error of the app.
+      answer = null;
     }
-    if (accepted(answer)) {
+    if (acceptedUpload(answer)) {
       ZVToast.showToast('上传成功');
       ZVLoading.cancel();
       return true;
@@ -152,54 +165,62 @@ export class ZVApiMethod {
   }
 
   idea_feeedback(params: Params): Promise<boolean> {
-    return this.yesNo(
-      Api.idea_feedback,
-      { params, headers: this.tokenHeader(), loading: true },
-      '提交成功',
-      '提交失败',
-    );
+    return this.yesNo(Api.idea_feedback, { params, token: true, loading: true }, '提交成功', '提交失败');
   }
 
   mine_footprint(params: Params): Promise<UserRecord | undefined> {
-    return this.record(Api.mine_footprint, { params, loading: true }, (a) => UserRecord.fromJson(a));
+    return this.record(Api.mine_footprint, wholeAnswer(UserRecord), { params, loading: true });
   }
 
   industry_info(): Promise<planIndustryMode | undefined> {
-    return this.record(Api.industry_info, { loading: true }, (a) => planIndustryMode.fromJson(a));
+    return this.record(Api.industry_info, wholeAnswer(planIndustryMode), { loading: true });
   }
 
   /** Asks for an SMS code; the answer is not read, so it ends normally whatever happens. */
   async getVirifyCode(params: Params): Promise<void> {
-    try {
-      await this.post(Api.login_get_virifyCode, { params });
-    } catch {
-      // The client has already shown a transport failure.
-    }
+    await this.send(Api.login_get_virifyCode, noRecord, { params });
   }
 
   async login_out(): Promise<boolean> {
-    return accepted(await this.post(Api.login_out, { loading: true }));
+    const outcome = await this.send(Api.login_out, noRecord, { loading: true });
+    if (outcome.kind === 'failed') onFailure(Api.login_out, outcome, UNKNOWN_ERROR);
+    return outcome.kind === 'ok';
   }
 
   mine_collect(params: Params): Promise<UserRecord | undefined> {
-    return this.record(Api.mine_collect, { params, loading: true }, (a) => UserRecord.fromJson(a));
+    return this.record(Api.mine_collect, wholeAnswer(UserRecord), { params, loading: true });
   }
 
   hoem_money(): Promise<MoneyMode | undefined> {
-    return this.record(Api.home_money, { loading: true }, (a) => MoneyMode.fromJson(a));
+    return this.record(Api.home_money, wholeAnswer(MoneyMode), { loading: true });
   }
 
   mine_advisory(params: Params): Promise<UserRecord | undefined> {
-    return this.record(Api.mine_advisory, { params, loading: true }, (a) => UserRecord.fromJson(a));
+    return this.record(Api.mine_advisory, wholeAnswer(UserRecord), { params, loading: true });
   }
 
   login_off(): Promise<boolean> {
-    return this.yesNo(Api.login_off, { headers: this.tokenHeader(), loading: true }, '注销成功', '注销失败');
+    return this.yesNo(Api.login_off, { token: true, loading: true }, '注销成功', '注销失败');
   }
 
-  /** The current user, read on both outcomes. */
+  /**
+   * The current user, read on both outcomes. A refusal whose user cannot be read gives an empty
+   * one; an accepted answer that cannot be read is shown as "未知错误" and ends in an error, since
+   * it can neither keep the session nor end it.
+   */
   async mine_info(isShowLoading: boolean): Promise<MineInfo> {
-    const answer = await this.post(Api.mine_info, { loading: isShowLoading });
-    return { isSucces: accepted(answer), obj: LoginInfoMode.fromJson(answer) };
+    const outcome = await this.send(Api.mine_info, wholeAnswer(LoginInfoMode), { loading: isShowLoading });
+    if (outcome.kind === 'ok') return { isSucces: true, obj: outcome.record };
+    if (outcome.kind === 'refused') {
+      let obj: LoginInfoMode;
+      try {
+        obj = LoginInfoMode.fromJson(outcome.answer);
+      } catch {
+        obj = new LoginInfoMode();
+      }
+      return { isSucces: false, obj };
+    }
+    if (outcome.kind === 'failed') onFailure(Api.mine_info, outcome, UNKNOWN_ERROR);
+    throw new NoAnswerError(Api.mine_info);
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LocationController } from '../controller/location-controller.ts';
 import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
+import { answered } from '../http/no-answer.ts';
 import type { Params, ParamValue } from '../http/query-string.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { AreaModel } from '../model/location/area-model.ts';
@@ -17,7 +18,6 @@ import { BaiduMyLocation } from '../utils/location-manager.ts';
 import { type LoginContext, type SessionSource, setSessionSource } from '../utils/session-source.ts';
 import { ShanyanUtil } from '../utils/shanyan-util.ts';
 import * as loginLocation from './login-location.ts';
-import { answered } from './no-answer.ts';
 
 export type Loginback = (outcome: boolean) => void;
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { eventBus, OpenPlanShop } from '../event/event-bus.ts';
+import { answered } from '../http/no-answer.ts';
 import type { Params, ParamValue } from '../http/query-string.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { LoginInfoMode } from '../model/login-model.ts';
@@ -10,7 +11,6 @@ import { type Items, UserRecord } from '../model/user-recode.ts';
 import { ManagerChache } from '../utils/manager-chache.ts';
 import { RefreshController } from '../widgets/refresh/refresh-controller.ts';
 import { LoginVM } from './login-vm.ts';
-import { answered } from './no-answer.ts';
 
 export interface ProfileUpdate {
   sex?: string;

@@ -1,8 +1,15 @@
 import { isAxiosError } from 'axios';
-import { AnswerTypeError } from '../http/http-manager.ts';
-import { NoAnswerError } from '../http/zv-api-method.ts';
+import { AnswerTypeError } from './http-manager.ts';
 
-/** A request that brought no answer: the HTTP client has already shown what went wrong. */
+/** A request facade operation that got nothing to read: the client has shown a transport failure. */
+export class NoAnswerError extends Error {
+  constructor(path: string, options?: ErrorOptions) {
+    super(`No answer from ${path}`, options);
+    this.name = 'NoAnswerError';
+  }
+}
+
+/** A request that brought no answer to read. */
 export function isNoAnswer(error: unknown): boolean {
   return isAxiosError(error) || error instanceof NoAnswerError || error instanceof AnswerTypeError;
 }
