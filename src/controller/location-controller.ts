@@ -66,7 +66,7 @@ export class LocationController {
   /** Tags, sorts and flags the areas for the index list, with the hot-city header item in front. */
   async _handleList(list: AreaModel[]): Promise<void> {
     // The pinyin tables load with the city screens, not at start.
-    const { indexAreas } = await import('../widgets/location/area-index.ts');
+    const { indexAreas } = await import('../utils/area-index.ts');
     const indexed = indexAreas(list);
     runInAction(() => {
       this.areas = indexed;

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { RefreshController } from '../controller/refresh-controller.ts';
 import { eventBus, OpenPlanShop } from '../event/event-bus.ts';
 import { answered } from '../http/no-answer.ts';
 import type { Params, ParamValue } from '../http/query-string.ts';
@@ -9,7 +10,6 @@ import { type IndustryList, planIndustryMode } from '../model/plan-industry.ts';
 import { type RecommendItems, RecommendMode } from '../model/recommend.ts';
 import { type Items, UserRecord } from '../model/user-recode.ts';
 import { ManagerChache } from '../utils/manager-chache.ts';
-import { RefreshController } from '../widgets/refresh/refresh-controller.ts';
 import { LoginVM } from './login-vm.ts';
 
 export interface ProfileUpdate {

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { FooterState, HeaderState } from '../../controller/refresh-controller.ts';
 import type { AppLocale } from '../../share/locale.ts';
 import { RefreshFooterView, RefreshHeaderView } from './refresh-indicators.tsx';
-import type { FooterState, HeaderState } from './refresh-texts.ts';
 
 export interface RefreshDefaults {
   header: (state: HeaderState) => ReactNode;

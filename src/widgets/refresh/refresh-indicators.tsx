@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import type { FooterState, HeaderState } from '../../controller/refresh-controller.ts';
 import { hasNotch } from '../../platform/safe-area.ts';
 import { sp } from '../../scale/screen-util.ts';
 import { css } from '../../share/color.ts';
 import type { AppLocale } from '../../share/locale.ts';
 import { ZColors } from '../../share/z-colors.ts';
 import { ActivityIndicator, ArrowIcon, CircularProgress, ErrorIcon } from './refresh-icons.tsx';
-import { type FooterState, footerText, type HeaderState, headerText } from './refresh-texts.ts';
+import { footerText, headerText } from './refresh-texts.ts';
 
 function Row({ icon, text, size, height }: { icon: ReactNode; text: string; size: number; height: number }) {
   return (

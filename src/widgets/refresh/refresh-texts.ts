@@ -1,3 +1,4 @@
+import type { FooterState, HeaderState } from '../../controller/refresh-controller.ts';
 import type { AppLocale } from '../../share/locale.ts';
 
 // The refresh component's own texts; the app's texts ("", "加载中……", "没有更多内容了") apply in every locale.
@@ -17,9 +18,6 @@ const componentTexts = {
     loadFailed: 'Load Failed',
   },
 } as const;
-
-export type HeaderState = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
-export type FooterState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
 export function headerText(state: HeaderState, locale: AppLocale): string {
   const texts = componentTexts[locale];

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RefreshController } from './refresh-controller.ts';
+import { RefreshController } from '../../controller/refresh-controller.ts';
 import { ZVRefresher } from './zv-refresher.tsx';
 
 // jsdom has no IntersectionObserver: this one reports the footer in view as soon as it is observed,

@@ -1,10 +1,9 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { FooterState, HeaderState, RefreshController } from '../../controller/refresh-controller.ts';
 import { useRefreshDefaults } from './refresh-configuration.tsx';
-import type { RefreshController } from './refresh-controller.ts';
 import { HEADER_HEIGHT } from './refresh-indicators.tsx';
-import type { FooterState, HeaderState } from './refresh-texts.ts';
 import './refresh.css';
 
 export interface ZVRefresherProps {

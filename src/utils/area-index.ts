@@ -1,5 +1,5 @@
 import { pinyin } from 'pinyin-pro';
-import { AreaModel } from '../../model/location/area-model.ts';
+import { AreaModel } from '../model/location/area-model.ts';
 
 export const HOT_TAG = '热门';
 const OTHER_TAG = '#';

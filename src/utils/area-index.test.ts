@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AreaModel } from '../../model/location/area-model.ts';
+import { AreaModel } from '../model/location/area-model.ts';
 import { groupsOf, indexAreas, tagOf } from './area-index.ts';
 
 describe('index tags', () => {

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { FooterState, HeaderState } from './refresh-texts.ts';
+
+export type HeaderState = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
+export type FooterState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
 /** Drives a pull-to-refresh list: the page tells it how a refresh or a load ended. */
 export class RefreshController {

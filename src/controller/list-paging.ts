@@ -1,0 +1,48 @@
+import type { Int } from '../entity/json-value.ts';
+import type { Outcome } from '../http/service-call.ts';
+import type { RefreshController } from './refresh-controller.ts';
+
+/** A pull-down refresh (back to the first page) or a load-more (the next page). */
+export type ListLoad = 'refresh' | 'more';
+
+/**
+ * A paged list's counter and refresh controller, moved by the outcomes of its page calls. The
+ * counter is the last page that arrived, so a page that failed is asked again.
+ */
+export class ListPaging {
+  /** The last page that arrived; 0 before the first. */
+  page = 0;
+
+  constructor(readonly controller: RefreshController) {}
+
+  /** The page to ask for: the first on a refresh, the one after the last that arrived on a load-more. */
+  pageFor(load: ListLoad): number {
+    return load === 'refresh' ? 1 : this.page + 1;
+  }
+
+  /**
+   * Ends the header (refresh) or the footer (load-more) as the outcome says, and gives the record
+   * to show, or undefined. On success the counter moves to `page` and the footer shows the end once
+   * `page` reaches the record's "totalPage". A stale outcome changes nothing: the newer call ends them.
+   */
+  settle<T>(
+    load: ListLoad,
+    page: number,
+    outcome: Outcome<T>,
+    totalPage: (record: T) => Int | null | undefined,
+  ): T | undefined {
+    const { controller } = this;
+    if (outcome.kind === 'stale') return undefined;
+    if (outcome.kind !== 'ok') {
+      if (load === 'refresh') controller.refreshFailed();
+      else controller.loadFailed();
+      return undefined;
+    }
+    this.page = page;
+    if (load === 'refresh') controller.refreshCompleted({ resetFooterState: true });
+    else controller.loadComplete();
+    const total = totalPage(outcome.record);
+    if (total !== undefined && total !== null && page >= Number(total)) controller.loadNoData();
+    return outcome.record;
+  }
+}
