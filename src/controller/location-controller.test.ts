@@ -1,8 +1,10 @@
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../router/registry.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { sendJson } from '../test/test-server.ts';
 import { BaiduUtils } from '../utils/baidu-utils.ts';
+import { sessionSource, setSessionSource } from '../utils/session-source.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { LoginVM } from '../view_model/login-vm.ts';
 import { LocationController, sharedLocationController } from './location-controller.ts';
@@ -50,8 +52,20 @@ describe('changeDisplayCity', () => {
       controller().changeDisplayCity(name, '');
       expect(label.getCurrentCity()).toBe(shown);
     }
-    controller().city = '杭州';
+    runInAction(() => {
+      LoginVM.instance.city = '杭州';
+    });
     expect(label.getCurrentCity()).toBe('杭州');
+  });
+});
+
+describe('the display city without the session view model', () => {
+  it('is held by whatever session source is plugged in, the default one included', () => {
+    setSessionSource(undefined);
+    const alone = new LocationController();
+    expect(alone.city).toBe('上海市');
+    alone.changeDisplayCity('北京', '1');
+    expect([alone.city, sessionSource().city, sessionSource().areaId]).toEqual(['北京市', '北京市', '1']);
   });
 });
 

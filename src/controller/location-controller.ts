@@ -1,66 +1,49 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { isJsonObject, type JsonObject } from '../entity/json-value.ts';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Api } from '../http/api.ts';
-import { HttpManager } from '../http/http-manager.ts';
-import { HttpMethod } from '../http/http-method.ts';
+import { NewestAnswer } from '../http/newest-answer.ts';
+import { callService, resultList } from '../http/service-call.ts';
 import { AreaModel } from '../model/location/area-model.ts';
 import { CityModel } from '../model/location/city-model.ts';
 import { Registry } from '../router/registry.ts';
-import { LoginVM } from '../view_model/login-vm.ts';
-
-/** The records under "result", or undefined when it is not a list or an element does not read. */
-function readList<T>(answer: JsonObject, read: (json: JsonObject) => T): T[] | undefined {
-  const result = answer.result;
-  if (!Array.isArray(result)) return undefined;
-  try {
-    return result.map((item) => {
-      if (!isJsonObject(item)) throw new TypeError('not an object');
-      return read(item);
-    });
-  } catch {
-    return undefined;
-  }
-}
-
-const ignoreError = () => {};
+import { DEFAULT_CITY, sessionSource } from '../utils/session-source.ts';
 
 /**
  * The city selection of the run: the picker's area list, the city search, and the display city,
- * which it copies with its area id into the session.
+ * which the session holds and only this controller writes.
  */
 export class LocationController {
   /** The "热门" header item first, then the areas sorted by their index tag. */
   areas: AreaModel[] = [];
   /** The results of the last city search that succeeded. */
   cities: CityModel[] = [];
-  city = '上海市';
   /** The last city search that succeeded found nothing. */
   searchEmpty = false;
-  private newestSearch = 0;
+  private readonly newest = new NewestAnswer();
 
   constructor() {
     makeObservable(this, {
       areas: observableRef,
       cities: observableRef,
-      city: observable,
+      city: computed,
       searchEmpty: observable,
       changeDisplayCity: action,
     });
   }
 
+  /** The display city, as the session holds it. */
+  get city(): string {
+    return sessionSource().city ?? DEFAULT_CITY;
+  }
+
   /** Sends the area list request; the list is published when it arrives. */
   async areaList(): Promise<void> {
-    void HttpManager.shared
-      .request(HttpMethod.POST, Api.getAreaListApi, {
-        params: { code: null },
-        isShowLoading: true,
-        success: (answer) => {
-          const list = readList(answer, (json) => AreaModel.fromJson(json));
-          if (list) void this._handleList(list);
-        },
-        error: ignoreError,
-      })
-      .catch(ignoreError);
+    void callService(Api.getAreaListApi, {
+      params: { code: null },
+      loading: true,
+      read: resultList(AreaModel),
+    }).then((outcome) => {
+      if (outcome.kind === 'ok' && outcome.record) void this._handleList(outcome.record);
+    });
   }
 
   /** Tags, sorts and flags the areas for the index list, with the hot-city header item in front. */
@@ -73,40 +56,32 @@ export class LocationController {
     });
   }
 
-  /** Searches cities by name; the results of the newest search replace the last ones. */
+  /** Searches cities by name; an older search answering after a newer one is dropped. */
   async citySearch(name: string): Promise<void> {
-    const search = ++this.newestSearch;
-    void HttpManager.shared
-      .request(HttpMethod.POST, Api.getAreaSearchApi, {
-        params: { name },
-        isShowLoading: true,
-        success: (answer) => {
-          // An older search answering late would show results for a name no longer asked for.
-          if (search !== this.newestSearch) return;
-          const list = readList(answer, (json) => CityModel.fromJson(json));
-          if (!list) return;
-          runInAction(() => {
-            this.cities = list;
-            this.searchEmpty = list.length === 0;
-          });
-        },
-        error: ignoreError,
-      })
-      .catch(ignoreError);
+    const search = this.newest.run('search', () =>
+      callService(Api.getAreaSearchApi, { params: { name }, loading: true, read: resultList(CityModel) }),
+    );
+    void search.then((outcome) => {
+      if (outcome.kind !== 'ok' || !outcome.record) return;
+      const list = outcome.record;
+      runInAction(() => {
+        this.cities = list;
+        this.searchEmpty = list.length === 0;
+      });
+    });
   }
 
-  /** Sets the display city ("市" added to a name without one) and copies it into the session. */
+  /** Sets the display city ("市" added to a name without one) and its area id in the session. */
   changeDisplayCity(name: string | null | undefined, areaId: string | null | undefined): void {
     const city = name && !name.includes('市') ? `${name}市` : (name ?? '');
-    this.city = city;
-    const session = LoginVM.instance;
+    const session = sessionSource();
     session.city = city;
     session.areaId = areaId ?? '';
     console.log(`本地changeDisplayCity==---${city}----------------${areaId ?? ''}`);
   }
 }
 
-/** The run's one controller: the session's, registered for good (a later put gives it back). */
+/** The run's one controller, kept for good: the first put makes it, every later one gives it back. */
 export function sharedLocationController(): LocationController {
-  return Registry.put(LocationController, () => LoginVM.instance.locationController, { permanent: true });
+  return Registry.put(LocationController, () => new LocationController(), { permanent: true });
 }

@@ -1,5 +1,6 @@
-// What the request facade and the login gate need of the session object. The session view model
-// plugs itself in at start-up; until then the app is logged out with an empty token.
+// What the request layer, the login gate and the city selection need of the session object. The
+// session view model plugs itself in at start-up; until then the app is logged out with an empty
+// token and the default city.
 
 /** The caller's place in the view tree, handed on to the login flow (it opens the SMS-code page). */
 export type LoginContext = unknown;
@@ -7,23 +8,34 @@ export type LoginContext = unknown;
 export interface SessionSource {
   readonly isLogin: boolean;
   readonly token: string | undefined;
+  /**
+   * The display city and its area id, sent with the listing requests: held here and written only by
+   * the city selection. A source without them shows the default city.
+   */
+  city?: string;
+  areaId?: string;
   /** Replaces the pending login continuation. */
   setLoginback(callback: (outcome: boolean) => void): void;
   /** Starts a login, or runs the pending continuation at once when somebody is logged in. */
   showOneKey(context: LoginContext): void;
 }
 
-const loggedOut: SessionSource = {
+/** The display city before any is located or chosen. */
+export const DEFAULT_CITY = '上海市';
+
+const loggedOut = (): SessionSource => ({
   isLogin: false,
   token: '',
+  city: DEFAULT_CITY,
+  areaId: '9',
   setLoginback: () => {},
   showOneKey: () => {},
-};
+});
 
-let current: SessionSource = loggedOut;
+let current: SessionSource = loggedOut();
 
 export function setSessionSource(source: SessionSource | undefined): void {
-  current = source ?? loggedOut;
+  current = source ?? loggedOut();
 }
 
 export function sessionSource(): SessionSource {

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { AreaModel } from '../model/location/area-model.ts';
@@ -50,10 +51,10 @@ afterEach(() => setLocationPluginForTests(undefined));
 const shown = () => [vm.city, vm.areaId, vm.locationController.city];
 
 describe('location results', () => {
-  it('a located city is the session city at once and, after its lookup, the display city with its area', async () => {
+  it('a located city becomes the display city once, with its area, when its lookup answers', async () => {
     const lookup = lookups();
     fake.emit({ latitude: 30.27, city: '杭州', province: '浙江省' });
-    expect(vm.city).toBe('杭州');
+    expect(shown()).toEqual(['上海市', '9', '上海市']);
     expect(vm.locationResult).toEqual({ latitude: 30.27, city: '杭州', province: '浙江省' });
     expect(vm.myLocation.city).toBe('杭州');
     expect(lookup.spy).toHaveBeenCalledWith({ name: '杭州' });
@@ -118,6 +119,20 @@ describe('location results', () => {
     for (const name of names) await lookup.answer(name, area(areas[name]));
     expect(shown()).toEqual(['宁波市', '1050', '宁波市']);
     expect(vm.areaModel?.areaId).toBe(1050);
+  });
+
+  it('a fix writes the display city once, in the one place that holds it', async () => {
+    const lookup = lookups();
+    const writes: string[] = [];
+    const stop = reaction(
+      () => [vm.city, vm.areaId],
+      ([city, areaId]) => writes.push(`${city}/${areaId}`),
+    );
+    fake.emit({ city: '杭州' });
+    await lookup.answer('杭州', area(1036));
+    stop();
+    expect(writes).toEqual(['杭州市/1036']);
+    expect(vm.locationController.city).toBe('杭州市');
   });
 
   it('listening twice hears each fix once', async () => {

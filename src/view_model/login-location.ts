@@ -1,10 +1,20 @@
 import { runInAction } from 'mobx';
+import type { LocationController } from '../controller/location-controller.ts';
+import { isStale, NewestAnswer } from '../http/newest-answer.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import type { AreaModel } from '../model/location/area-model.ts';
-import type { LocationResultMap } from '../platform/location.ts';
+import type { LocationPlugin, LocationResultMap } from '../platform/location.ts';
 import { BaiduMyLocation } from '../utils/location-manager.ts';
 import { SharedPreferencesUtils } from '../utils/shared-preferences-utils.ts';
-import type { LoginVM } from './login-vm.ts';
+
+/** What the location handling reads and writes of the session. */
+export interface LocatedSession {
+  readonly locationPlugin: LocationPlugin;
+  readonly locationController: LocationController;
+  locationResult: LocationResultMap;
+  myLocation: BaiduMyLocation;
+  areaModel: AreaModel | undefined;
+}
 
 function encode(map: LocationResultMap): string {
   try {
@@ -14,8 +24,8 @@ function encode(map: LocationResultMap): string {
   }
 }
 
-/** One fix: stored, read, and when it names a city, made the session's city and looked up. */
-function onResult(vm: LoginVM, map: LocationResultMap): void {
+/** One fix: stored, read, and when it names a city, looked up and then made the display city. */
+function onResult(session: LocatedSession, map: LocationResultMap): void {
   void new SharedPreferencesUtils().saveString(encode(map)).catch(() => undefined);
   let place: BaiduMyLocation;
   try {
@@ -25,45 +35,47 @@ function onResult(vm: LoginVM, map: LocationResultMap): void {
     return;
   }
   runInAction(() => {
-    vm.myLocation = place;
+    session.myLocation = place;
   });
   const city = map.city;
   if (typeof city !== 'string' || city === '') return;
   runInAction(() => {
-    vm.locationResult = map;
-    vm.city = city;
+    session.locationResult = map;
   });
-  vm.queryCityID(city);
+  queryCityID(session, city);
 }
 
-const listening = new WeakSet<LoginVM>();
-/** The newest area lookup of each session; an older one that answers later is dropped. */
-const newestLookup = new WeakMap<LoginVM, number>();
+const listening = new WeakSet<LocatedSession>();
+const lookups = new WeakMap<LocatedSession, NewestAnswer>();
 
 /** Hears the location results for the rest of the run; a second call adds no second listener. */
-export function listenLocation(vm: LoginVM): void {
-  if (listening.has(vm)) return;
-  listening.add(vm);
-  vm.locationPlugin.onResult((map) => onResult(vm, map));
+export function listenLocation(session: LocatedSession): void {
+  if (listening.has(session)) return;
+  listening.add(session);
+  session.locationPlugin.onResult((map) => onResult(session, map));
 }
 
 /**
  * Looks up the area of a located city and makes that city the display city with its area id
- * ("" when none was found). The name is the one looked up, so a later fix without a city, or
- * with another city, cannot pair this answer with a different name. Only the newest lookup's
- * answer counts.
+ * ("" when none was found): the city is written once per fix, when its area is known. The name is
+ * the one looked up, so a later fix cannot pair this answer with a different name, and only the
+ * newest fix's answer counts.
  */
-export function queryCityID(vm: LoginVM, city: string): void {
-  const lookup = (newestLookup.get(vm) ?? 0) + 1;
-  newestLookup.set(vm, lookup);
-  const done = (area: AreaModel | undefined) => {
-    // A newer fix has asked since: its answer, not this one, names the place.
-    if (newestLookup.get(vm) !== lookup) return;
+export function queryCityID(session: LocatedSession, city: string): void {
+  let guard = lookups.get(session);
+  if (!guard) {
+    guard = new NewestAnswer();
+    lookups.set(session, guard);
+  }
+  const lookup = guard.run('area', () =>
+    new ZVApiMethod().queryCityID({ name: city }).catch((): AreaModel | undefined => undefined),
+  );
+  void lookup.then((area) => {
+    if (isStale(area)) return;
     runInAction(() => {
-      vm.areaModel = area;
+      session.areaModel = area;
     });
     const areaId = area?.areaId;
-    vm.locationController.changeDisplayCity(city, areaId === undefined ? '' : String(areaId));
-  };
-  new ZVApiMethod().queryCityID({ name: city }).then(done, () => done(undefined));
+    session.locationController.changeDisplayCity(city, areaId === undefined ? '' : String(areaId));
+  });
 }
