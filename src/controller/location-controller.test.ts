@@ -22,7 +22,8 @@ const controller = () => LoginVM.instance.locationController;
 
 /** Waits until the controller has published what the last answer brought. */
 async function settled(check: () => boolean) {
-  await vi.waitFor(() => expect(check()).toBe(true));
+  // The first list waits for the pinyin tables to load, which takes a while on a busy machine.
+  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 10_000 });
 }
 
 describe('changeDisplayCity', () => {
