@@ -8,6 +8,7 @@ import {
 import { sendHttp, TransportError, type TransportRequest } from '../platform/http-adapter.ts';
 import { joinAddress } from './api.ts';
 import {
+  ERR_ANSWER_TOO_LARGE,
   ERR_BAD_RESPONSE,
   ERR_CONNECT_TIMEOUT,
   ERR_NETWORK,
@@ -17,6 +18,16 @@ import {
 export interface Timeouts {
   connectTimeout: number;
   receiveTimeout: number;
+}
+
+/** What bounds an exchange beyond its timeouts, so no answer can hold the app or fill its memory. */
+export interface TransportLimits extends Timeouts {
+  /** A call must end within this many ms, however its answer trickles. */
+  deadline: number;
+  /** The same for an upload, whose body takes its own time to send. */
+  uploadDeadline: number;
+  /** An answer larger than this is a failure. */
+  maxAnswerBytes: number;
 }
 
 function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
@@ -43,13 +54,15 @@ function transportFailure(error: TransportError, config: InternalAxiosRequestCon
       return new AxiosError(error.message, ERR_CONNECT_TIMEOUT, config);
     case 'receive-timeout':
       return new AxiosError(error.message, ERR_RECEIVE_TIMEOUT, config);
+    case 'too-large':
+      return new AxiosError(error.message, ERR_ANSWER_TOO_LARGE, config);
     default:
       return new AxiosError(error.message, ERR_NETWORK, config);
   }
 }
 
 /** Hands axios requests to the platform's transport; the body stays text. */
-export function platformAdapter(timeouts: () => Timeouts): AxiosAdapter {
+export function platformAdapter(limits: () => TransportLimits): AxiosAdapter {
   return async (config) => {
     const headers = plainHeaders(config);
     const body = config.data instanceof FormData ? config.data : undefined;
@@ -58,12 +71,16 @@ export function platformAdapter(timeouts: () => Timeouts): AxiosAdapter {
       for (const name of Object.keys(headers))
         if (name.toLowerCase() === 'content-type') delete headers[name];
     }
+    const { connectTimeout, receiveTimeout, deadline, uploadDeadline, maxAnswerBytes } = limits();
     const request: TransportRequest = {
       url: addressOf(config),
       method: (config.method ?? 'get').toUpperCase(),
       headers,
       body,
-      ...timeouts(),
+      connectTimeout,
+      receiveTimeout,
+      deadline: body ? uploadDeadline : deadline,
+      maxBytes: maxAnswerBytes,
       signal: config.signal instanceof AbortSignal ? config.signal : undefined,
     };
     let answer: Awaited<ReturnType<typeof sendHttp>>;

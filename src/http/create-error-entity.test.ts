@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse, CanceledError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { createErrorEntity } from './create-error-entity.ts';
 import {
+  ERR_ANSWER_TOO_LARGE,
   ERR_BAD_RESPONSE,
   ERR_CONNECT_TIMEOUT,
   ERR_NETWORK,
@@ -27,6 +28,7 @@ describe('createErrorEntity', () => {
     ['connect timeout', new AxiosError('connect timed out', ERR_CONNECT_TIMEOUT), '连接超时'],
     ['send timeout', new AxiosError('x', ERR_SEND_TIMEOUT), '请求超时'],
     ['receive timeout', new AxiosError('x', ERR_RECEIVE_TIMEOUT), '响应超时'],
+    ['an answer over the size limit', new AxiosError('x', ERR_ANSWER_TOO_LARGE), '响应数据过大'],
     ['error status', statusError(() => 'Bad Gateway'), 'Bad Gateway'],
     ['error status without a reason phrase', statusError(() => ''), '未知错误'],
     [

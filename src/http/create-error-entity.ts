@@ -1,6 +1,7 @@
 import { AxiosError, isCancel } from 'axios';
 import { ErrorEntity } from './error-entity.ts';
 import {
+  ERR_ANSWER_TOO_LARGE,
   ERR_CANCELED,
   ERR_CONNECT_TIMEOUT,
   ERR_RECEIVE_TIMEOUT,
@@ -8,6 +9,8 @@ import {
 } from './transport-codes.ts';
 
 export const UNKNOWN_ERROR = '未知错误';
+/** An answer past the size limit. */
+export const ANSWER_TOO_LARGE = '响应数据过大';
 
 /** An empty text would show as an empty toast. */
 const orUnknown = (text: string | undefined) => (text === undefined || text === '' ? UNKNOWN_ERROR : text);
@@ -25,6 +28,8 @@ export function createErrorEntity(error: unknown): ErrorEntity {
         return new ErrorEntity('请求超时');
       case ERR_RECEIVE_TIMEOUT:
         return new ErrorEntity('响应超时');
+      case ERR_ANSWER_TOO_LARGE:
+        return new ErrorEntity(ANSWER_TOO_LARGE);
     }
     if (error.response) {
       try {

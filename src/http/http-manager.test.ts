@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.seen.length = 0;
-  http.configure({ baseUrl: server.baseUrl, receiveTimeout: 10000 });
+  http.configure({ ...HttpManager.initOptions(), baseUrl: server.baseUrl });
   ZVLoading.reset();
 });
 
@@ -234,6 +234,104 @@ describe('transport failures', () => {
     const result = await http.request(HttpMethod.POST, '/api/v1/service/x');
     expect(result).toBeInstanceOf(AxiosError);
     expect(toast.mock.calls).toEqual([['Network Error']]);
+  });
+});
+
+interface Trickle {
+  head?: Record<string, string>;
+  chunk?: number;
+}
+
+describe('answers that would hold the app', () => {
+  /** Sends the head at once, then `chunk` bytes of `body` every `every` ms; tells how far it got. */
+  function trickle(body: string, every: number, { head = {}, chunk = 1 } = {} as Trickle) {
+    const sent = { bytes: 0, closed: false };
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json', ...head });
+      const timer = setInterval(() => {
+        if (sent.bytes >= body.length) {
+          clearInterval(timer);
+          response.end();
+          return;
+        }
+        response.write(body.slice(sent.bytes, sent.bytes + chunk));
+        sent.bytes += chunk;
+      }, every);
+      response.on('close', () => {
+        sent.closed = true;
+        clearInterval(timer);
+      });
+    });
+    return sent;
+  }
+
+  it('a trickling answer ends at the overall deadline as "响应超时", overlay gone', async () => {
+    // Each byte comes well within the receive timeout, so only the deadline can end it.
+    const sent = trickle(JSON.stringify({ code: '0', message: 'a long trickle' }), 40);
+    http.configure({ deadline: 300 });
+    const { toast, success, error } = watch();
+    const result = await http.request(HttpMethod.POST, '/api/v1/service/user/register', {
+      success,
+      error,
+      isShowLoading: true,
+    });
+    expect(result).toBeInstanceOf(AxiosError);
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledExactlyOnceWith(new ErrorEntity('响应超时'));
+    expect(toast.mock.calls).toEqual([['响应超时']]);
+    expect(ZVLoading.isShowing).toBe(false);
+    await vi.waitFor(() => expect(sent.closed).toBe(true));
+    expect(sent.bytes).toBeGreaterThan(0);
+  });
+
+  it('an answer over the size limit is dropped while it is still coming', async () => {
+    const sent = trickle(`{"code":"0","result":"${'x'.repeat(4000)}"}`, 5, { chunk: 200 });
+    http.configure({ maxAnswerBytes: 1000 });
+    const { toast, error } = watch();
+    const result = await http.request(HttpMethod.POST, '/api/v1/service/x', { error, isShowLoading: true });
+    expect(result).toBeInstanceOf(AxiosError);
+    expect(error).toHaveBeenCalledWith(new ErrorEntity('响应数据过大'));
+    expect(toast.mock.calls).toEqual([['响应数据过大']]);
+    expect(ZVLoading.isShowing).toBe(false);
+    await vi.waitFor(() => expect(sent.closed).toBe(true));
+    expect(sent.bytes).toBeLessThan(4000);
+  });
+
+  it('an answer that declares a size over the limit is dropped before its body', async () => {
+    const sent = trickle('{"code":"0"}', 50, { head: { 'Content-Length': String(6 * 1024 * 1024) } });
+    const { toast } = watch();
+    const result = await http.request(HttpMethod.POST, '/api/v1/service/x');
+    expect(result).toBeInstanceOf(AxiosError);
+    expect(toast.mock.calls).toEqual([['响应数据过大']]);
+    await vi.waitFor(() => expect(sent.closed).toBe(true));
+    expect(sent.bytes).toBeLessThan(3);
+  });
+
+  it.each([
+    ['just under', 5 * 1024 * 1024 - 64, 'answer'],
+    ['over', 6 * 1024 * 1024, '响应数据过大'],
+  ])('a body %s the default limit of 5 MB', async (_name, size, outcome) => {
+    const body = `{"code":"0","result":"${'x'.repeat(size - 24)}"}`;
+    server.handle((_request, response) => sendJson(response, body));
+    const { toast } = watch();
+    const result = await http.request(HttpMethod.POST, '/api/v1/service/x');
+    if (outcome === 'answer') {
+      expect((result as Record<string, unknown>).code).toBe('0');
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(result).toBeInstanceOf(AxiosError);
+      expect(toast.mock.calls).toEqual([[outcome]]);
+    }
+  });
+
+  it('an upload has its own, longer deadline', async () => {
+    server.handle((_request, response) => setTimeout(() => sendJson(response, { code: '0' }), 300));
+    http.configure({ deadline: 100, uploadDeadline: 5000 });
+    const form = new FormData();
+    form.append('logoFile', new File(['x'], 'me.png', { type: 'image/png' }));
+    await expect(http.icon_requst(`${server.baseUrl}/api/v1/service/user/update`, form)).resolves.toEqual({
+      code: '0',
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '../en
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { Api } from './api.ts';
-import { platformAdapter, type Timeouts } from './axios-transport.ts';
+import { platformAdapter, type TransportLimits } from './axios-transport.ts';
 import { BaseEntity } from './base-entity.ts';
 import { createErrorEntity, UNKNOWN_ERROR } from './create-error-entity.ts';
 import { ErrorEntity } from './error-entity.ts';
@@ -15,7 +15,7 @@ import { type Params, withQuery } from './query-string.ts';
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const SUCCESS_CODES = new Set(['0', '4281005']);
 
-export interface HttpOptions extends Timeouts {
+export interface HttpOptions extends TransportLimits {
   baseUrl: string;
 }
 
@@ -113,7 +113,14 @@ export class HttpManager {
   }
 
   static initOptions(): HttpOptions {
-    return { baseUrl: Api.baseApi, connectTimeout: 30000, receiveTimeout: 10000 };
+    return {
+      baseUrl: Api.baseApi,
+      connectTimeout: 30000,
+      receiveTimeout: 10000,
+      deadline: 20000,
+      uploadDeadline: 60000,
+      maxAnswerBytes: 5 * 1024 * 1024,
+    };
   }
 
   /** The base address that paths are joined to. */

@@ -78,4 +78,29 @@ describe('native transport', () => {
       }),
     );
   });
+
+  it('an answer still out at the deadline ends as a receive timeout', async () => {
+    vi.useFakeTimers();
+    try {
+      nativeRequest.mockReturnValueOnce(new Promise(() => {}));
+      const pending = nativeSend({ ...request, deadline: 20000 }).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(20000);
+      expect(await pending).toMatchObject({ kind: 'receive-timeout' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a declared size over the limit', { 'Content-Length': '6000' }, '{}', 'too-large'],
+    ['a text body over the limit', {}, 'x'.repeat(5001), 'too-large'],
+    ['a decoded body over the limit', {}, { list: 'x'.repeat(5000) }, 'too-large'],
+    ['a body of many-byte characters over the limit', {}, '杭'.repeat(1700), 'too-large'],
+    ['a body within the limit', {}, '杭'.repeat(1600), undefined],
+  ])('%s', async (_name, headers, data, kind) => {
+    nativeRequest.mockResolvedValueOnce({ status: 200, headers, data, url: request.url });
+    const outcome = await nativeSend({ ...request, maxBytes: 5000 }).catch((e: unknown) => e);
+    if (kind) expect(outcome).toMatchObject({ kind });
+    else expect(outcome).toMatchObject({ status: 200 });
+  });
 });

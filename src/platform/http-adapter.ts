@@ -15,6 +15,10 @@ export interface TransportRequest {
   body?: FormData;
   connectTimeout: number;
   receiveTimeout: number;
+  /** The whole exchange must end within this many ms, however the answer trickles; 0: no limit. */
+  deadline?: number;
+  /** An answer body above this many bytes is refused; 0: no limit. */
+  maxBytes?: number;
   signal?: AbortSignal;
 }
 
@@ -28,7 +32,8 @@ export interface TransportAnswer {
   body: string;
 }
 
-export type TransportFailureKind = 'cancelled' | 'connect-timeout' | 'receive-timeout' | 'other';
+export type TransportFailureKind =
+  'cancelled' | 'connect-timeout' | 'receive-timeout' | 'too-large' | 'other';
 
 export class TransportError extends Error {
   constructor(
@@ -42,6 +47,28 @@ export class TransportError extends Error {
 
 export function sendHttp(request: TransportRequest): Promise<TransportAnswer> {
   return isNative() ? nativeSend(request) : browserSend(request);
+}
+
+const overDeadline = (request: TransportRequest) =>
+  new TransportError('receive-timeout', `No complete answer within ${request.deadline} ms`);
+const tooLarge = (request: TransportRequest) =>
+  new TransportError('too-large', `The answer is larger than ${request.maxBytes} bytes`);
+
+/** Whether a byte count is past the request's limit. */
+function pastLimit(request: TransportRequest, bytes: number): boolean {
+  return Boolean(request.maxBytes) && bytes > request.maxBytes!;
+}
+
+/** The declared body size, when the answer declares one. */
+function declaredLength(headers: Record<string, string>): number {
+  const length = Number(headers['content-length']);
+  return Number.isFinite(length) ? length : 0;
+}
+
+/** The UTF-8 size of a text, counted only when its length leaves it in doubt. */
+function utf8Size(text: string, limit: number): number {
+  if (text.length > limit || text.length * 3 <= limit) return text.length;
+  return new TextEncoder().encode(text).length;
 }
 
 function lowerCaseKeys(headers: Record<string, string>): Record<string, string> {
@@ -72,18 +99,25 @@ export function browserSend(request: TransportRequest): Promise<TransportAnswer>
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let deadline: ReturnType<typeof setTimeout> | undefined;
     let settled = false;
 
     const finish = (outcome: () => void) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
+      clearTimeout(deadline);
       request.signal?.removeEventListener('abort', onAbort);
       outcome();
     };
-    const fail = (kind: TransportFailureKind, message: string) => {
-      finish(() => reject(new TransportError(kind, message)));
+    const failWith = (error: TransportError) => {
+      finish(() => reject(error));
       xhr.abort();
+    };
+    const fail = (kind: TransportFailureKind, message: string) => failWith(new TransportError(kind, message));
+    // A huge answer is dropped as soon as it shows itself, before it fills the page's memory.
+    const checkSize = (bytes: number) => {
+      if (pastLimit(request, bytes)) failWith(tooLarge(request));
     };
     const armTimer = () => {
       clearTimeout(timer);
@@ -109,10 +143,16 @@ export function browserSend(request: TransportRequest): Promise<TransportAnswer>
     xhr.responseType = 'text';
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
     xhr.onreadystatechange = () => {
+      if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED)
+        checkSize(declaredLength(parseHeaderBlock(xhr.getAllResponseHeaders())));
       if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) armTimer();
     };
-    xhr.onprogress = armTimer;
-    xhr.onload = () =>
+    xhr.onprogress = (event) => {
+      checkSize(event.loaded);
+      armTimer();
+    };
+    xhr.onload = () => {
+      checkSize(utf8Size(xhr.responseText, request.maxBytes ?? 0));
       finish(() =>
         resolve({
           status: xhr.status,
@@ -121,8 +161,10 @@ export function browserSend(request: TransportRequest): Promise<TransportAnswer>
           body: xhr.responseText,
         }),
       );
+    };
     xhr.onerror = () => finish(() => reject(new TransportError('other', 'Network Error')));
     armTimer();
+    if (request.deadline) deadline = setTimeout(() => failWith(overDeadline(request)), request.deadline);
     xhr.send(request.body ?? null);
   });
 }
@@ -214,11 +256,13 @@ export async function nativeSend(request: TransportRequest): Promise<TransportAn
     shouldEncodeUrlParams: false,
     ...(data ? { data, dataType: 'formData' as const } : {}),
   });
-  // The native call cannot be aborted; a cancelled request just stops waiting for it.
+  // The native call cannot be aborted; a cancelled or overdue request just stops waiting for it.
   let onAbort = () => {};
+  let deadline: ReturnType<typeof setTimeout> | undefined;
   const cancelled = new Promise<never>((_, reject) => {
     onAbort = () => reject(new TransportError('cancelled', 'Request cancelled'));
     request.signal?.addEventListener('abort', onAbort);
+    if (request.deadline) deadline = setTimeout(() => reject(overDeadline(request)), request.deadline);
   });
   let response: HttpResponse;
   try {
@@ -227,11 +271,17 @@ export async function nativeSend(request: TransportRequest): Promise<TransportAn
     throw error instanceof TransportError ? error : nativeFailure(error);
   } finally {
     request.signal?.removeEventListener('abort', onAbort);
+    clearTimeout(deadline);
   }
+  const answerHeaders = lowerCaseKeys(response.headers ?? {});
+  // The native side has read the body already; refusing it here still keeps it from being decoded.
+  if (pastLimit(request, declaredLength(answerHeaders))) throw tooLarge(request);
+  const body = nativeBody(response.data);
+  if (pastLimit(request, utf8Size(body, request.maxBytes ?? 0))) throw tooLarge(request);
   return {
     status: response.status,
     statusText: REASONS[response.status] ?? '',
-    headers: lowerCaseKeys(response.headers ?? {}),
-    body: nativeBody(response.data),
+    headers: answerHeaders,
+    body,
   };
 }
