@@ -5,7 +5,25 @@ import { addressOf, type Timeouts } from './axios-transport.ts';
 // transport failure; never a body. Secrets and personal data print as "***".
 
 const SECRET_HEADERS = new Set(['x-access-token', 'token', 'cookie', 'set-cookie']);
-const SECRET_PARAMS = new Set(['token', 'smsCode', 'mobilePhone', 'mobile', 'trueName', 'content']);
+// A secret, or a person's name, words or place; matched without regard to case.
+const SECRET_PARAMS = new Set(
+  [
+    'token',
+    'smsCode',
+    'mobilePhone',
+    'mobile',
+    'trueName',
+    'content',
+    'name',
+    'nickName',
+    'address',
+    'province',
+    'city',
+    'county',
+    'latitude',
+    'longitude',
+  ].map((name) => name.toLowerCase()),
+);
 const MASK = '***';
 
 export function maskHeaders(headers: Record<string, unknown>): Record<string, string> {
@@ -33,7 +51,7 @@ export function maskAddress(address: string): string {
       } catch {
         // A malformed name is printed as it came.
       }
-      return eq >= 0 && SECRET_PARAMS.has(name) ? `${rawName}=${MASK}` : pair;
+      return eq >= 0 && SECRET_PARAMS.has(name.toLowerCase()) ? `${rawName}=${MASK}` : pair;
     });
   return `${address.slice(0, mark)}?${pairs.join('&')}`;
 }
