@@ -11,6 +11,14 @@ import type { Params } from './query-string.ts';
 // The one way for controllers and view models to call the service: send through `HttpManager`
 // (overlay, toasts and order stay there), read the answer into a record, and hand back an outcome
 // that can be awaited and never throws for anything the server sent.
+//
+//   const outcome = await callService(Api.getStoreInfoApi, {
+//     params: { loginName },
+//     read: resultObject(StoreInfo),
+//     loading: true,
+//   });
+//   if (outcome.kind === 'ok') this.storeInfo = outcome.record;
+//   else if (outcome.kind === 'refused') ZVToast.showToast(outcome.message);
 
 /** The codes `HttpManager` counts as success. */
 export const CLIENT_SUCCESS: readonly string[] = ['0', '4281005'];
