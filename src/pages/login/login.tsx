@@ -13,7 +13,7 @@ import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
 import { CustomNuber, plainDecoration } from '../../widgets/text-field/custom-nuber.tsx';
-import { digitsOnly, lengthLimit } from '../../widgets/text-field/input-formatters.ts';
+import { lengthLimit, phoneDigits } from '../../widgets/text-field/input-formatters.ts';
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
 import { ResendCountdown } from './resend-countdown.ts';
 import './login.css';
@@ -147,7 +147,7 @@ export function Login() {
             <CustomNuber
               controller={phoneController}
               keyboardType="number"
-              inputFormatters={[digitsOnly, lengthLimit(PHONE_LENGTH)]}
+              inputFormatters={[phoneDigits, lengthLimit(PHONE_LENGTH)]}
               decoration={plainDecoration('输入手机号码')}
             />
           </div>
