@@ -81,6 +81,8 @@ export class LoginVM implements SessionSource {
   myLocation: BaiduMyLocation = new BaiduMyLocation();
   locationController: LocationController;
   areaModel: AreaModel | undefined = new AreaModel();
+  /** How many sessions logout or cancellation ended in this run: an answer asked for before is stale. */
+  endedSessions = 0;
 
   /** Use `LoginVM.instance`: there is one session for the whole run. */
   constructor() {
@@ -290,12 +292,17 @@ export class LoginVM implements SessionSource {
     return true;
   }
 
-  /** What logout and cancellation share: no session, no token anywhere, no stored plan flag. */
+  /**
+   * What logout and cancellation share: no session, no token or phone number anywhere (the kept
+   * login answer holds both), no stored plan flag.
+   */
   private async endSession(cancelled: boolean): Promise<void> {
     runInAction(() => {
       this.isLogin = false;
       // No later request may carry the old token.
       this.token = undefined;
+      this.loginInfoMode = new LoginInfoMode();
+      this.endedSessions += 1;
     });
     await Promise.all([
       started(SecureStore.removeToken()),

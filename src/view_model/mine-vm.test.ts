@@ -307,3 +307,72 @@ describe('plan choices', () => {
     expect(JSON.stringify(mine.moneyMode?.toJson())).toContain('1-5万');
   });
 });
+
+describe('after logout or cancellation', () => {
+  const PHONE = '13912345678';
+  const TOKEN = 'tok-secret-1';
+  const user = {
+    code: '0',
+    message: 'ok',
+    timestamp: 1,
+    token: TOKEN,
+    result: { userInfo: { mobilePhone: PHONE, nickName: '小王' }, userProfile: { preference: '651,' } },
+  };
+  const profile = envelope({ userInfo: { mobilePhone: PHONE, nickName: '小王' }, advisory: 1 });
+  const done = { code: '0', message: 'ok', timestamp: 1 };
+
+  /** Everything the two view models and storage hold that could carry the session. */
+  function kept(): string {
+    const login = LoginVM.instance;
+    const mine = MineVM.instance;
+    return JSON.stringify([
+      login.token,
+      login.loginInfoMode.toJson(),
+      mine.loginInfoMode?.toJson(),
+      mine.userRecord?.toJson(),
+      { ...localStorage },
+    ]);
+  }
+
+  it.each([
+    ['logout', '/api/v1/open/session/logout', (login: LoginVM) => login.login_out()],
+    ['cancellation', '/api/v1/service/user/unsubscribe', (login: LoginVM) => login.login_off()],
+  ])('%s leaves no token and no phone number in memory or storage', async (_name, endpoint, end) => {
+    answers['/api/v1/service/user/register'] = user;
+    answers['/api/v1/service/user/get'] = profile;
+    answers[endpoint] = done;
+    const login = LoginVM.instance;
+    const mine = MineVM.instance;
+    await login.login_submit(PHONE, '123456');
+    await mine.get_mine_info();
+    await mine.advisory();
+    // The fixture really reached every place that is checked.
+    expect(kept()).toContain(TOKEN);
+    expect(kept()).toContain(PHONE);
+
+    expect(await end(login)).toBe(true);
+    await settle();
+    expect(kept()).not.toContain(TOKEN);
+    expect(kept()).not.toContain(PHONE);
+    expect(login.token).toBeUndefined();
+    expect(mine.loginInfoMode).toBeUndefined();
+  });
+
+  it('a profile that arrives after the logout is not kept', async () => {
+    answers['/api/v1/service/user/register'] = user;
+    answers['/api/v1/open/session/logout'] = done;
+    const login = LoginVM.instance;
+    const mine = MineVM.instance;
+    await login.login_submit(PHONE, '123456');
+    const held = holdAnswers('/api/v1/service/user/get', profile);
+    const success = vi.fn();
+    const load = mine.get_mine_info({ success });
+    await held.arrived(1);
+    await login.login_out();
+    held.release();
+    await load;
+    await settle();
+    expect(kept()).not.toContain(PHONE);
+    expect(success).not.toHaveBeenCalled();
+  });
+});

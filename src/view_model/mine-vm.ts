@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { eventBus, OpenPlanShop } from '../event/event-bus.ts';
+import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
 import type { Params, ParamValue } from '../http/query-string.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { LoginInfoMode } from '../model/login-model.ts';
@@ -57,6 +57,7 @@ export class MineVM {
   }
 
   static resetForTests(): void {
+    MineVM._instance?.sessionEnd.cancel();
     MineVM._instance = undefined;
   }
 
@@ -83,10 +84,15 @@ export class MineVM {
   /** The page load on its way for each list (by the list it appends to). */
   private readonly pageLoads = new WeakMap<object, SingleFlight<[], void>>();
 
+  /** After logout or cancellation no profile is kept: it holds the phone number (and a token). */
+  private readonly sessionEnd = eventBus.on(LoginStatusEvents, (event) => {
+    if (!event.status) this.forgetUser();
+  });
+
   /** Use `MineVM.instance`: there is one personal-centre model for the whole run. */
   constructor() {
     if (!making) throw new Error('MineVM is shared: use MineVM.instance');
-    makeObservable<MineVM, 'appendPage'>(this, {
+    makeObservable<MineVM, 'appendPage' | 'forgetUser'>(this, {
       loginInfoMode: observableRef,
       planIndustryMode: observableRef,
       planIndustries: observableRef,
@@ -103,7 +109,14 @@ export class MineVM {
       recommendPage: observable,
       recommendList: observableShallow,
       appendPage: action,
+      forgetUser: action,
     });
+  }
+
+  /** What the settings screen also does after logout or cancellation. */
+  private forgetUser(): void {
+    this.loginInfoMode = undefined;
+    this.userRecord = undefined;
   }
 
   /** Loads the profile; a refusal forgets it and ends the login for this run. */
@@ -114,9 +127,11 @@ export class MineVM {
     isShowLoading?: boolean;
     success?: (user: LoginInfoMode) => void;
   } = {}): Promise<void> {
-    const info = await answered(new ZVApiMethod().mine_info(isShowLoading));
-    if (!info) return;
     const login = LoginVM.instance;
+    const ended = login.endedSessions;
+    const info = await answered(new ZVApiMethod().mine_info(isShowLoading));
+    // A profile asked for before a logout belongs to the session that ended.
+    if (!info || login.endedSessions !== ended) return;
     if (info.isSucces) {
       runInAction(() => {
         this.loginInfoMode = info.obj;
