@@ -149,6 +149,29 @@ describe('the login button', () => {
     expect(asked).not.toHaveBeenCalled();
   });
 
+  it('takes no second submit while the login is on its way, and shows it is busy', async () => {
+    let answer!: () => void;
+    submit.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const page = open();
+    page.phone('13912345678');
+    page.code('123456');
+    page.agree();
+    for (let press = 0; press < 5; press += 1) page.login();
+    expect(submit).toHaveBeenCalledOnce();
+    const button = screen.getByRole('button', { name: '登录' });
+    expect(button).toHaveAttribute('aria-busy', 'true');
+
+    await act(async () => answer());
+    expect(button).toHaveAttribute('aria-busy', 'false');
+    page.login();
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
   it('a login that ends after the page was closed closes nothing', () => {
     const page = open();
     page.phone('13912345678');
