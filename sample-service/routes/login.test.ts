@@ -65,13 +65,13 @@ describe('logging in', () => {
 });
 
 describe('logging out', () => {
-  it('ends the cookie session', async () => {
+  it('ends the session: neither its cookie nor its token is accepted afterwards', async () => {
     const { cookie, token } = await service.login();
     const out = await service.post(LOGOUT, { cookie });
     expect(out.body).toMatchObject({ code: '0', message: '退出成功' });
     expect(wireFaults(out.body, bareEnvelope)).toEqual([]);
     expect(out.cookies).toContainEqual(expect.objectContaining({ name: 'SESSION', value: '' }));
-    expect((await standing(cookie, token)).cookie).toBe('401');
+    expect(await standing(cookie, token)).toEqual({ cookie: '401', token: '403' });
     expect((await service.post(CANCEL, { cookie, headers: { 'x-access-token': token } })).body.code).toBe(
       '401',
     );

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { Account } from './accounts.ts';
 
 // Accounts by phone number and their sessions. A login starts a session: a cookie value and a
-// token of its own. Logout ends that session's cookie, cancellation every session of the account.
+// token of its own. Logout ends that session, cancellation every session of the account; an
+// ended session's cookie and token are refused from then on.
 
 export interface Session {
   /** The "SESSION" cookie's value. */
@@ -47,9 +48,10 @@ export class Sessions {
     return session && this.accounts.get(session.phone);
   }
 
-  /** Logout: the session's cookie is no longer accepted. */
+  /** Logout: the session's cookie and token are no longer accepted. */
   end(session: Session): void {
     this.byId.delete(session.id);
+    this.byToken.delete(session.token);
   }
 
   /** Cancellation: the account and every session of it are gone. */
