@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { fail } from './http/envelope.ts';
+import { installRequestLog, type LogDestination, loggerOptions } from './http/request-log.ts';
 import { routeModules } from './routes/index.ts';
 import { serviceDir } from './routes/service-dir.ts';
 import { createStore } from './store/service-store.ts';
@@ -13,11 +14,18 @@ export interface ServiceOptions {
   seed?: number;
   /** Folder of the built app to serve beside the API; none when absent. */
   appDir?: string;
-  logger?: boolean;
+  /** The request log: on (standard output), off, or into the given destination. */
+  logger?: boolean | LogDestination;
 }
 
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const log = options.logger ?? false;
+  const app = Fastify({
+    logger: log === false ? false : loggerOptions(log === true ? undefined : log),
+    // Fastify's own request lines are off: the request log writes masked ones.
+    logController: new LogController({ disableRequestLogging: true }),
+  });
+  if (log !== false) installRequestLog(app);
   // The client sends an empty body with a JSON content type on every method.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
