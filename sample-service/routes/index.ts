@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog.ts';
 import { imageRoutes } from './images.ts';
 import { loginRoutes } from './login.ts';
 import { profileRoutes } from './profile.ts';
+import { protocolPageRoutes } from './protocol-pages.ts';
 import { receivedRoutes } from './received.ts';
 import { submissionRoutes } from './submissions.ts';
 import { userRecordRoutes } from './user-records.ts';
@@ -21,5 +22,6 @@ export const routeModules: RouteModule[] = [
   userRecordRoutes,
   submissionRoutes,
   imageRoutes,
+  protocolPageRoutes,
   receivedRoutes,
 ];
