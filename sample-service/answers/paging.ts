@@ -12,7 +12,8 @@ export interface Paging {
 /** Page `page` (from 1) of `rows`, `limit` rows a page, with its paging keys. */
 export function pageOf<T>(rows: readonly T[], page: number, limit: number): { paging: Paging; rows: T[] } {
   const size = Math.max(1, limit);
-  const current = Math.max(1, page);
+  // A page that is no whole number from 1 up is the first.
+  const current = Number.isSafeInteger(page) && page > 0 ? page : 1;
   const begin = (current - 1) * size;
   return {
     paging: {

@@ -1,4 +1,4 @@
-// The service's response envelope.
+// The service's response envelope. "token" stands only in login answers, so it is not here.
 export interface Envelope<T = unknown> {
   code: string;
   message: string;
@@ -17,6 +17,7 @@ export function ok<T>(result?: T, message = '操作成功'): Envelope<T> {
   };
 }
 
+/** A refusal: its own "code" and "message", no result. */
 export function fail(code: string, message: string): Envelope {
   return { code, message, success: false, timestamp: Date.now() };
 }
