@@ -40,6 +40,7 @@ export default defineConfig({
     proxy: {
       '/api': process.env.SAMPLE_SERVICE_URL ?? 'http://127.0.0.1:8080',
       '/images': process.env.SAMPLE_SERVICE_URL ?? 'http://127.0.0.1:8080',
+      '/app': process.env.SAMPLE_SERVICE_URL ?? 'http://127.0.0.1:8080',
     },
   },
 });
