@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { installOneTapFakeFromUrl } from './test-pages/one-tap-fake.ts';
 import type { PageBuilder } from './zv-router.tsx';
 
 /** Routes for development and browser-test builds only; production builds leave them out. */
@@ -6,6 +7,8 @@ export const testRoutesEnabled = import.meta.env.DEV || import.meta.env.VITE_TES
 
 // Made only when enabled, so a production build carries none of these pages.
 function makeTestRoutes(): Record<string, PageBuilder> {
+  // Before start-up talks to the one-tap SDK: "?oneTap=fake" scripts its native half.
+  installOneTapFakeFromUrl();
   const NavTestPage = lazy(() =>
     import('./test-pages/nav-test-page.tsx').then((m) => ({ default: m.NavTestPage })),
   );

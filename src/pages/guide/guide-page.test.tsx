@@ -4,10 +4,10 @@ import { decodeJson, type JsonObject } from '../../entity/json-value.ts';
 import { ZVApiMethod } from '../../http/zv-api-method.ts';
 import { BannerMode } from '../../model/banner.ts';
 import { setLocationPluginForTests } from '../../platform/location.ts';
-import { LocationFake } from '../../platform/location-fake.ts';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { ZVRouter } from '../../router/zv-router.tsx';
+import { LocationFake } from '../../test/location-fake.ts';
 import { renderNavigator } from '../../test/render-navigator.tsx';
 import { LoginVM } from '../../view_model/login-vm.ts';
 // Loaded ahead, so the lazily loaded brand page resolves under the fake clock.
