@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openAdvertisedBrand } from './launch';
 
 test.describe('navigation', () => {
   test.beforeEach(async ({ page }) => {
@@ -38,12 +39,7 @@ test.describe('the system back', () => {
   test('the brand page opened from the launch advert gives way to the main page; then back leaves', async ({
     page,
   }) => {
-    await page.goto('/');
-    const advert = page.getByTestId('guide-advert');
-    await expect(advert.locator('.network-image')).toHaveAttribute('data-state', 'loaded');
-    await advert.tap();
-    await expect(page.getByTestId('store-login-name')).toHaveText('brand-1');
-    await expect(page.locator('section.route-layer')).toHaveCount(1);
+    await openAdvertisedBrand(page);
     await expect.poll(() => guarded(page)).toBe(true);
 
     await page.goBack();
