@@ -12,7 +12,9 @@ function flakyLoad(failures: number) {
   return vi.fn(() => (left-- > 0 ? offline() : Promise.resolve(module)));
 }
 
-const failureView = () => screen.findByText('页面加载失败');
+// A suspended page is revealed after a short delay of React's own; a busy machine adds to it.
+const found = { timeout: 3000 };
+const failureView = () => screen.findByText('页面加载失败', {}, found);
 const retry = () => fireEvent.click(screen.getByRole('button', { name: '重试' }));
 const backArrow = () => document.querySelector('[data-page="PageFailure"] .adm-nav-bar-back');
 
@@ -42,7 +44,7 @@ describe('a lazy page', () => {
         expect(document.querySelector('[data-page="below"]')).not.toBeNull();
         retry();
       }
-      expect(await screen.findByText('loaded')).toBeInTheDocument();
+      expect(await screen.findByText('loaded', {}, found)).toBeInTheDocument();
       expect(screen.queryByText('页面加载失败')).toBeNull();
       expect(load).toHaveBeenCalledTimes(failures + 1);
     },
@@ -55,7 +57,7 @@ describe('a lazy page', () => {
     await failureView();
     act(() => void navigator.pop());
     void pushNamed('lazy');
-    expect(await screen.findByText('loaded')).toBeInTheDocument();
+    expect(await screen.findByText('loaded', {}, found)).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -65,7 +67,7 @@ describe('a lazy page', () => {
     const { push } = renderNavigator();
     void push(<Page label="one" />);
     void push(<Page label="two" />);
-    expect(await screen.findByText('two')).toBeInTheDocument();
+    expect(await screen.findByText('two', {}, found)).toBeInTheDocument();
     expect(screen.getByText('one')).toBeInTheDocument();
     expect(load).toHaveBeenCalledOnce();
   });
@@ -86,7 +88,7 @@ describe('a lazy page', () => {
     expect(screen.getByText('tab bar')).toBeInTheDocument();
     expect(backArrow()).toBeNull();
     retry();
-    expect(await screen.findByText('loaded')).toBeInTheDocument();
+    expect(await screen.findByText('loaded', {}, found)).toBeInTheDocument();
   });
 });
 
@@ -105,7 +107,7 @@ describe('a page that fails while it is drawn', () => {
     expect(document.querySelector('[data-page="below"]')).not.toBeNull();
     broken = false;
     retry();
-    expect(await screen.findByText('drawn')).toBeInTheDocument();
+    expect(await screen.findByText('drawn', {}, found)).toBeInTheDocument();
     act(() => void navigator.pop());
     expect(navigator.routes.map((route) => route.name)).toEqual(['below']);
   });
