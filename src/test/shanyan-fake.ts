@@ -1,9 +1,9 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { PlatformName } from './runtime.ts';
-import type { ChannelMap, ShanyanChannel, ShanyanEventName } from './shanyan-channel.ts';
+import type { PlatformName } from '../platform/runtime.ts';
+import type { ChannelMap, ShanyanChannel, ShanyanEventName } from '../platform/shanyan-channel.ts';
 
 // A scripted stand-in for the native half of the one-tap login plugin, for unit tests and for
-// browser-test builds. It answers the calls from its script, records every call, keeps the state
+// browser-test builds (the test routes put it in place for "?oneTap=fake"). It answers the calls from its script, records every call, keeps the state
 // of the auth page, and plays the user's actions on that page as the SDK's events.
 
 /** An answer map, or an error the call fails with. */
@@ -157,39 +157,4 @@ export class ShanyanFake implements ShanyanChannel {
   authAction(type: number, code: number, message: string): void {
     this.emit('onReceiveAuthEvent', { type, code, message });
   }
-}
-
-declare global {
-  interface Window {
-    /** The fake of a browser-test build, for the test to drive. */
-    __shanyanFake?: ShanyanFake;
-  }
-}
-
-function codeAnswer(code: string | null, message: string): ChannelMap | undefined {
-  return code === null ? undefined : { code: Number(code), message };
-}
-
-/**
- * The fake asked for by the URL: "?oneTap=fake", with "oneTapPlatform" (android unless told),
- * "oneTapInit", "oneTapPhoneInfo", "oneTapOpen" (answer codes) and "oneTapOperator" (carrier code).
- */
-export function shanyanFakeFromUrl(): ShanyanFake | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const params = new URLSearchParams(window.location.search);
-  if (params.get('oneTap') !== 'fake') return undefined;
-  const platform = params.get('oneTapPlatform');
-  const script: ShanyanFakeScript = {
-    platform: platform === 'ios' || platform === 'web' ? platform : 'android',
-  };
-  const init = codeAnswer(params.get('oneTapInit'), '初始化');
-  if (init) script.init = init;
-  const phoneInfo = codeAnswer(params.get('oneTapPhoneInfo'), '预取号');
-  if (phoneInfo) script.getPhoneInfo = phoneInfo;
-  const open = codeAnswer(params.get('oneTapOpen'), '拉起授权页');
-  if (open) script.openLoginAuth = open;
-  if (params.has('oneTapOperator')) script.operatorType = params.get('oneTapOperator');
-  const fake = new ShanyanFake(script);
-  window.__shanyanFake = fake;
-  return fake;
 }

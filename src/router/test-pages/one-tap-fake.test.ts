@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { shanyanFakeFromUrl } from './shanyan-fake.ts';
+import { setShanyanChannelForTests, shanyanChannel } from '../../platform/shanyan-channel.ts';
+import { installOneTapFakeFromUrl, shanyanFakeFromUrl } from './one-tap-fake.ts';
 
 afterEach(() => {
   window.history.replaceState(null, '', '/');
   window.__shanyanFake = undefined;
+  setShanyanChannelForTests(undefined);
 });
 
 describe('the fake chosen by a browser-test URL', () => {
@@ -26,5 +28,15 @@ describe('the fake chosen by a browser-test URL', () => {
   it('plays iOS when asked', () => {
     window.history.replaceState(null, '', '/?oneTap=fake&oneTapPlatform=ios');
     expect(shanyanFakeFromUrl()?.platform).toBe('ios');
+  });
+
+  it('is put in place of the plugin by the test routes, and only when asked for', () => {
+    const plugin = shanyanChannel();
+    installOneTapFakeFromUrl();
+    expect(shanyanChannel()).toBe(plugin);
+    window.history.replaceState(null, '', '/?route=__login&oneTap=fake');
+    installOneTapFakeFromUrl();
+    expect(shanyanChannel()).toBe(window.__shanyanFake);
+    expect(shanyanChannel()).not.toBe(plugin);
   });
 });

@@ -1,5 +1,5 @@
 import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
-import type { BaiduLocationPlugin, LocationOptions, LocationResultMap } from './location.ts';
+import type { BaiduLocationPlugin, LocationOptions, LocationResultMap } from '../platform/location.ts';
 
 // A scripted stand-in for the native location plugin, for unit tests: it records every call,
 // answers the permission request when the test says so, and plays fixes to its listeners.
