@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openAdvertisedBrand } from './launch';
 
 test.describe('launch screen', () => {
   test('shows the advert with its countdown, and 跳过 opens the main page for good', async ({ page }) => {
@@ -25,12 +26,7 @@ test.describe('launch screen', () => {
   });
 
   test('a tap on the advert opens its brand alone; back from there shows the main page', async ({ page }) => {
-    await page.goto('/');
-    const advert = page.getByTestId('guide-advert');
-    await expect(advert.locator('.network-image')).toHaveAttribute('data-state', 'loaded');
-    await advert.tap();
-    await expect(page.getByTestId('store-login-name')).toHaveText('brand-1');
-    await expect(page.locator('section.route-layer')).toHaveCount(1);
+    await openAdvertisedBrand(page);
     await page.locator('.adm-nav-bar-back').tap();
     await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
     await expect(page.locator('[data-page="StoreInfoPage"]')).toHaveCount(0);

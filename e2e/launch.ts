@@ -7,3 +7,13 @@ export async function openMainPage(page: Page, path = '/'): Promise<void> {
   await skip.tap({ timeout: 2500 }).catch(() => undefined);
   await expect(page.locator('[data-page="GuidePage"]')).toHaveCount(0, { timeout: 5000 });
 }
+
+/** Opens the app and taps the launch advert: the advertised brand's page stands alone on the stack. */
+export async function openAdvertisedBrand(page: Page): Promise<void> {
+  await page.goto('/');
+  const advert = page.getByTestId('guide-advert');
+  await expect(advert.locator('.network-image')).toHaveAttribute('data-state', 'loaded');
+  await advert.tap();
+  await expect(page.getByTestId('store-login-name')).toHaveText('brand-1');
+  await expect(page.locator('section.route-layer')).toHaveCount(1);
+}

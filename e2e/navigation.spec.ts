@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { openAdvertisedBrand } from './launch';
 
 test.describe('navigation', () => {
   test.beforeEach(async ({ page }) => {
@@ -28,5 +29,26 @@ test.describe('navigation', () => {
     await expect(page.locator('[data-page="NavTestPage"]')).toBeVisible();
     await expect(page.getByTestId('result')).toHaveText('ok');
     await expect(page.locator('section[data-route="SearchPage"]')).toHaveCount(0);
+  });
+});
+
+test.describe('the system back', () => {
+  const guarded = (page: Page) =>
+    page.evaluate(() => Boolean((history.state as { appGuard?: boolean } | null)?.appGuard));
+
+  test('the brand page opened from the launch advert gives way to the main page; then back leaves', async ({
+    page,
+  }) => {
+    await openAdvertisedBrand(page);
+    await expect.poll(() => guarded(page)).toBe(true);
+
+    await page.goBack();
+    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    await expect(page.locator('[data-page="StoreInfoPage"]')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+
+    // The main page alone takes no back: the browser leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });

@@ -26,6 +26,36 @@ test.describe('one-tap login', () => {
     await expect(page.locator('[data-page="Login"]')).toHaveCount(0);
   });
 
+  test('while the one-tap login is on its way, Enter on the action opens no second page and sends no second login', async ({
+    page,
+  }) => {
+    let logins = 0;
+    await page.route(
+      (url) => url.pathname === '/api/v1/service/user/sdkLogin',
+      async (route) => {
+        logins += 1;
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      },
+    );
+    await openOneTap(page);
+    const button = page.getByRole('button', { name: '需要登录的操作' });
+    await button.focus();
+    const answered = page.waitForResponse((response) => response.url().includes('/user/sdkLogin'));
+    await page.evaluate(() => window.__shanyanFake?.token());
+    for (let n = 0; n < 3; n += 1) await page.keyboard.press('Enter');
+    await answered;
+
+    await expect(page.getByTestId('login')).toHaveText('已登录');
+    expect(logins).toBe(1);
+    const openings = await page.evaluate(
+      () => window.__shanyanFake?.methods().filter((method) => method === 'openLoginAuth').length,
+    );
+    expect(openings).toBe(1);
+    // The action asked for while the login was on its way resumes once, with that login.
+    await expect(page.getByTestId('actions')).toHaveText('1');
+  });
+
   test('backing out of the carrier page leaves the caller where it was', async ({ page }) => {
     await openOneTap(page);
     await page.evaluate(() => window.__shanyanFake?.cancel());

@@ -1,8 +1,9 @@
 // Prints how long reading answers into records takes beside plain JSON.parse of the same text.
 // Figures only; nothing here passes or fails.
-import { brandDetailJson, recommendPageJson } from '../sample-service/data/brand-answers.ts';
+import { brandRecordJson } from '../sample-service/answers/brand-record.ts';
+import { brandPageJson } from '../sample-service/answers/brand-summary.ts';
 import { sampleBrands } from '../sample-service/data/brands.ts';
-import { ok } from '../sample-service/envelope.ts';
+import { ok } from '../sample-service/http/envelope.ts';
 import { seeded } from '../sample-service/random.ts';
 import { decodeJson, encodeJson, type JsonObject } from '../src/entity/json-value.ts';
 import { StoreInfo } from '../src/entity/store-info.ts';
@@ -12,12 +13,12 @@ const brands = sampleBrands(seeded(1));
 const cases = [
   {
     name: 'brand list page (20 brands)',
-    text: encodeJson(ok(recommendPageJson(brands, 1, 20))),
+    text: encodeJson(ok(brandPageJson(brands, 1, 20))),
     read: (json: JsonObject) => RecommendMode.fromJson(json),
   },
   {
     name: 'brand record (StoreInfo)',
-    text: encodeJson(brandDetailJson(brands[0]!)),
+    text: encodeJson(brandRecordJson(brands[0]!)),
     read: (json: JsonObject) => StoreInfo.fromJson(json),
   },
 ];

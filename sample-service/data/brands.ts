@@ -1,26 +1,9 @@
-import { Kefu, StoreInfo } from '../../src/entity/store-info.ts';
-import { Rank as RecommendRank } from '../../src/model/recommend.ts';
 import type { Random } from '../random.ts';
 import { type City, cities, cityById, cityCode, provinceOf } from './cities.ts';
-import { type IndustrySeed, industryCatalogue, ROOT_INDUSTRY_ID, tagNameOf } from './industries.ts';
+import { type IndustrySeed, industryCatalogue } from './industries.ts';
 import { logoPath } from './logos.ts';
-import { moneyNameOf } from './money.ts';
 
-/** A sample brand: its full record and the facts the sample answers filter and sort by. */
-export interface SampleBrand {
-  info: StoreInfo;
-  loginName: string;
-  industry: IndustrySeed;
-  area: BrandPlace;
-  moneyId: number;
-  /** The ranking heat ("热力值"). */
-  heat: number;
-  /** People who showed interest; `info.allClicks` as a number. */
-  interest: number;
-  /** End of the paid membership, for VIP brands. */
-  vipEnd?: string;
-  labels: string[];
-}
+// The sample brands as facts; answers/ writes them in the shapes the service sends.
 
 /** Where a brand is registered. */
 export interface BrandPlace {
@@ -30,6 +13,47 @@ export interface BrandPlace {
   /** The city's division code. */
   code: string;
   provinceCode: string;
+}
+
+/** A paid membership: its years so far and its dates. */
+export interface Membership {
+  years: number;
+  start: string;
+  end: string;
+}
+
+/** A sample brand: what its answers are written from and what the lists filter and sort by. */
+export interface SampleBrand {
+  loginName: string;
+  name: string;
+  industry: IndustrySeed;
+  area: BrandPlace;
+  logo: string;
+  moneyId: number;
+  shops: number;
+  /** People who showed interest. */
+  interest: number;
+  /** The ranking heat ("热力值"). */
+  heat: number;
+  labels: string[];
+  /** The kinds of people the brand suits. */
+  crowd: string[];
+  /** The year the brand was founded. */
+  founded: number;
+  /** The owning company's name. */
+  company: string;
+  phone: string;
+  address: string;
+  joinFee: string;
+  ensureCapital: string;
+  contractPeriod: string;
+  trainPeriod: string;
+  registerCapital: string;
+  products: string;
+  /** Paid members only. */
+  membership?: Membership;
+  /** The ranking badge of the two hottest brands of each industry. */
+  rankName?: string;
 }
 
 function placeOf(city: City): BrandPlace {
@@ -55,6 +79,9 @@ export function brandSeeds(): BrandSeed[] {
     .flatMap((industry) => industry.brands.map((name) => ({ name, industry })))
     .map((seed, index) => ({ ...seed, loginName: `brand-${index + 1}` }));
 }
+
+/** The number in a brand's key ("brand-12" → 12). */
+export const brandNumber = (brand: { loginName: string }) => Number(brand.loginName.slice(6));
 
 // Investment ranges (`moneyId`) by tag group: drinks and snacks cost less than a restaurant.
 const moneyBands: Record<string, readonly [number, number]> = {
@@ -86,6 +113,7 @@ function pickLabels(random: Random): string[] {
   return chosen;
 }
 
+// The draws keep their order, so a seed makes the same brands as it always has.
 function makeBrand(seed: BrandSeed, position: number, random: Random): SampleBrand {
   const { loginName, name, industry } = seed;
   // The first brand of each industry is in the default area, so every industry lists there.
@@ -96,86 +124,44 @@ function makeBrand(seed: BrandSeed, position: number, random: Random): SampleBra
   const interest = random.int(500, 60000);
   const heat = random.int(60, 99);
   const isVip = random.next() < 0.5;
-  const vipYear = isVip ? random.int(1, 8) : 0;
-  const year = 2005 + random.int(0, 17);
+  const vipYears = isVip ? random.int(1, 8) : 0;
+  const founded = 2005 + random.int(0, 17);
   const labels = pickLabels(random);
   const crowd = [random.pick(crowds), random.pick(crowds)].filter((c, i, all) => all.indexOf(c) === i);
   const city = area.areaName.replace(/市$/, '');
-  const chName = `${city}${name}餐饮管理有限公司`;
   const phone = `400-${random.int(100, 999)}-${random.int(1000, 9999)}`;
-  const logo = logoPath(loginName);
-  const info = new StoreInfo({
-    loginName,
-    brandName: name,
-    logo,
-    perLogo: logo,
-    photoLogo: logo,
-    userPics: [logo],
-    addProvince: area.provinceCode,
-    addProvinceEx: area.province,
-    addCity: area.code,
-    addCityEx: area.areaName,
-    address: `${area.areaName}${random.pick(roads)}${random.int(1, 999)}号`,
-    bigIndustry: String(ROOT_INDUSTRY_ID),
-    smallIndustry: String(industry.industryId),
-    industryEx: tagNameOf(industry),
-    subIndustryEx: industry.name,
-    labelEx: labels,
-    brandTag: labels.join(','),
-    shopNum: String(shops),
-    allClicks: String(interest),
-    joinCapital: String(moneyId),
-    joinCapitalEx: moneyNameOf(moneyId),
-    joinFee: `${random.int(1, 9)}万`,
-    ensureCapital: `${random.int(1, 5)}万`,
-    joinArea: '全国',
-    joinGifts: '开业物料、装修设计方案',
-    cooperateModeEx: '单店加盟,区域代理',
-    contractPeriod: `${random.int(3, 5)}年`,
-    trainPeriod: `${random.int(7, 30)}天`,
-    suitCrowdEx: crowd.join(','),
-    brandCradle: area.areaName,
-    establishTime: `${year}年`,
-    products: products[industry.code] ?? '',
-    chName,
-    companyNature: '私营企业',
-    registerCapital: `${random.pick([100, 200, 500, 1000])}万`,
-    introduce: `${chName}成立于${year}年，专注${industry.name}品牌的连锁经营与加盟服务。`,
-    brandIntroduce:
-      `<p><strong>${name}</strong>创立于${year}年，源自${area.areaName}，目前全国门店${shops}家。</p>` +
-      `<p>主营${products[industry.code] ?? industry.name}，总部提供选址、装修、培训、开业全程扶持。</p>`,
-    mobilePhone: phone,
-    fixedPhone: phone,
-    boolVip: isVip,
-    vipYear: String(vipYear),
-    vipStarttime: isVip ? '2024-01-01' : undefined,
-    collect: false,
-    heart: false,
-    kefu: isVip
-      ? new Kefu({
-          appName: '加盟助手',
-          brandName: name,
-          companyName: chName,
-          defultMsg: `您好，欢迎咨询${name}加盟`,
-          id: 100 + Number(loginName.slice(6)),
-          kefuPhone: phone,
-          loginName,
-          state: '1',
-          type: 1,
-          updateTime: '2024-06-01 10:00:00',
-        })
-      : undefined,
-  });
+  const address = `${area.areaName}${random.pick(roads)}${random.int(1, 999)}号`;
+  const joinFee = `${random.int(1, 9)}万`;
+  const ensureCapital = `${random.int(1, 5)}万`;
+  const contractPeriod = `${random.int(3, 5)}年`;
+  const trainPeriod = `${random.int(7, 30)}天`;
+  const registerCapital = `${random.pick([100, 200, 500, 1000])}万`;
+  const membership = isVip
+    ? { years: vipYears, start: '2024-01-01', end: `${2026 + random.int(0, 3)}-12-31` }
+    : undefined;
   return {
-    info,
     loginName,
+    name,
     industry,
     area,
+    logo: logoPath(loginName),
     moneyId,
-    heat,
+    shops,
     interest,
-    vipEnd: isVip ? `${2026 + random.int(0, 3)}-12-31` : undefined,
+    heat,
     labels,
+    crowd,
+    founded,
+    company: `${city}${name}餐饮管理有限公司`,
+    phone,
+    address,
+    joinFee,
+    ensureCapital,
+    contractPeriod,
+    trainPeriod,
+    registerCapital,
+    products: products[industry.code] ?? '',
+    membership,
   };
 }
 
@@ -196,8 +182,18 @@ export function sampleBrands(random: Random): SampleBrand[] {
       .sort((a, b) => b.heat - a.heat)
       .slice(0, 2)
       .forEach((brand, index) => {
-        brand.info.rank = new RecommendRank({ rankName: `${industry.name}榜第${index + 1}名` });
+        brand.rankName = `${industry.name}榜第${index + 1}名`;
       });
   }
   return brands;
 }
+
+/** Terms every sample brand shares. */
+export const commonTerms = {
+  joinArea: '全国',
+  joinGifts: '开业物料、装修设计方案',
+  cooperation: '单店加盟,区域代理',
+  companyNature: '私营企业',
+  supports: '选址指导,装修设计,人员培训,开业扶持',
+  companyLabel: '连锁经营',
+} as const;

@@ -1,8 +1,3 @@
-import type { JsonObject } from '../../src/entity/json-value.ts';
-import { SortCity } from '../../src/entity/sort-entity.ts';
-import { AreaModel } from '../../src/model/location/area-model.ts';
-import { CityModel } from '../../src/model/location/city-model.ts';
-
 // Prefecture-level cities of China for the city picker: area id, name, romanised name, phone code,
 // province id. The seven hot cities keep the area ids the client knows them by.
 
@@ -112,59 +107,16 @@ const provinceNames: Readonly<Record<number, string>> = {
   2999: '新疆维吾尔自治区',
 };
 
-const isHot = (areaId: number) => (HOT_CITY_IDS as readonly number[]).includes(areaId);
+export const isHotCity = (areaId: number) => (HOT_CITY_IDS as readonly number[]).includes(areaId);
 /** The sample division code of an area (a city or a province) by its id. */
 export const cityCode = (areaId: number) => String(100000 + areaId);
-const letter = (rome: string) => rome.charAt(0).toUpperCase();
+/** The initial a city is listed under. */
+export const initialOf = (city: City) => city[2].charAt(0).toUpperCase();
 
 /** The province a city belongs to, by name. */
 export const provinceOf = (city: City) => provinceNames[city[4]] ?? city[1];
 
 export const cityById = (areaId: number): City | undefined => cities.find(([id]) => id === areaId);
-
-function placeOf(city: City) {
-  const [areaId, areaName, rome, phCode, provinceId] = city;
-  return {
-    id: areaId,
-    parentId: String(provinceId),
-    depth: 2,
-    ordered: cities.indexOf(city) + 1,
-    current: false,
-    areaId,
-    areaName,
-    areaCode: cityCode(areaId),
-    areaRome: rome,
-    areaZm: letter(rome),
-    rootId: provinceId,
-    hot: isHot(areaId) ? 1 : 0,
-    phCode,
-    rootNode: false,
-  };
-}
-
-/**
- * A city as the area list sends it. The server sends the city code and initial under "cityCode"
- * and "cityZm", the keys the area reader takes them from, so those two written keys are renamed.
- */
-export function areaEntry(city: City): JsonObject {
-  const { areaCode, areaZm, ...json } = new AreaModel({
-    ...placeOf(city),
-    cityName: city[1],
-    isCheck: false,
-  }).toJson();
-  return { ...json, cityCode: areaCode ?? null, cityZm: areaZm ?? null };
-}
-
-/** A city as the search sends it. */
-export function searchEntry(city: City): JsonObject {
-  return new CityModel(placeOf(city)).toJson();
-}
-
-/** A hot city of the brand lists' filter panel. */
-export function hotEntry(city: City): JsonObject {
-  const { areaCode, areaId, areaName, areaRome, areaZm, current, phCode } = placeOf(city);
-  return new SortCity({ areaCode, areaId, areaName, areaRome, areaZm, current, phCode }).toJson();
-}
 
 /** Cities whose name holds the text, with or without its trailing "市"; a blank text finds none. */
 export function findCities(text: string): City[] {

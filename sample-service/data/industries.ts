@@ -1,9 +1,3 @@
-import { IndustryEntity, IndustryTag } from '../../src/entity/industry-entity.ts';
-import type { JsonObject } from '../../src/entity/json-value.ts';
-import { HotResult } from '../../src/model/hot-industry-model.ts';
-import { IndustryList } from '../../src/model/plan-industry.ts';
-import { logoPath } from './logos.ts';
-
 /** The root of the catering industries, as the app asks for it. */
 export const ROOT_INDUSTRY_ID = 650;
 
@@ -102,55 +96,4 @@ export const industryCatalogue: readonly IndustrySeed[] = [
 
 export function tagNameOf(industry: IndustrySeed): string {
   return industryTags.find((tag) => tag.tagId === industry.tagId)?.tagName ?? '';
-}
-
-function entityOf(industry: IndustrySeed, index: number): IndustryEntity {
-  return new IndustryEntity({
-    id: index + 1,
-    name: industry.name,
-    parentId: String(ROOT_INDUSTRY_ID),
-    depth: 1,
-    ordered: index + 1,
-    current: false,
-    industryId: industry.industryId,
-    industryCode: industry.code,
-    rootId: ROOT_INDUSTRY_ID,
-    groupId: Number(industry.tagId),
-    logo: logoPath(industry.code),
-    hot: industry.hot ? 1 : 0,
-    isShow: 1,
-    sort: index + 1,
-    brandNum: String(industry.brands.length),
-    tagId: industry.tagId,
-    tagName: tagNameOf(industry),
-    ignore: false,
-    rootNode: false,
-  });
-}
-
-/** The category answer's "result": the tag groups and the industries of the category tab. */
-export function sampleIndustries(): { industryTags: JsonObject[]; industryList: JsonObject[] } {
-  return {
-    industryTags: industryTags.map((tag) => new IndustryTag(tag).toJson()),
-    industryList: industryCatalogue.map((industry, index) => entityOf(industry, index).toJson()),
-  };
-}
-
-/** The open-shop plan's industries ("全部" first, which the form leaves out) with their tags. */
-export function samplePlanIndustries(): { industryList: JsonObject[]; industryTags: JsonObject[] } {
-  const all = new IndustryList({ name: '全部', industryId: ROOT_INDUSTRY_ID });
-  const industries = industryCatalogue.map(
-    (industry) => new IndustryList({ name: industry.name, industryId: industry.industryId }),
-  );
-  return {
-    industryList: [all, ...industries].map((industry) => industry.toJson()),
-    industryTags: industryTags.map((tag) => new IndustryTag(tag).toJson()),
-  };
-}
-
-/** The search page's hot industries. */
-export function sampleHotIndustries(): JsonObject[] {
-  return industryCatalogue
-    .filter((industry) => industry.hot)
-    .map((industry) => new HotResult({ name: industry.name, industryId: industry.industryId }).toJson());
 }

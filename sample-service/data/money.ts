@@ -1,6 +1,3 @@
-import type { JsonObject } from '../../src/entity/json-value.ts';
-import { Result as MoneyResult } from '../../src/model/money.ts';
-
 /** The investment ranges, by `moneyId`. */
 export const moneyRanges = [
   { moneyId: 1, moneyName: '1万以下' },
@@ -14,16 +11,4 @@ export const moneyRanges = [
 
 export function moneyNameOf(moneyId: number): string {
   return moneyRanges.find((range) => range.moneyId === moneyId)?.moneyName ?? '';
-}
-
-/** The investment-range answer's "result" (read as money ranges and as filter ranges). */
-export function sampleMoneyRanges(): JsonObject[] {
-  return moneyRanges.map((range, index) =>
-    new MoneyResult({
-      id: index + 1,
-      moneyId: range.moneyId,
-      moneyCode: String(range.moneyId),
-      moneyName: range.moneyName,
-    }).toJson(),
-  );
 }

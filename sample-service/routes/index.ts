@@ -1,7 +1,27 @@
 import type { RouteModule } from '../context.ts';
 import { advertRoutes } from './adverts.ts';
 import { areaRoutes } from './area.ts';
-import { sessionRoutes } from './session.ts';
+import { brandListRoutes } from './brand-lists.ts';
+import { catalogRoutes } from './catalog.ts';
+import { imageRoutes } from './images.ts';
+import { loginRoutes } from './login.ts';
+import { profileRoutes } from './profile.ts';
+import { protocolPageRoutes } from './protocol-pages.ts';
+import { receivedRoutes } from './received.ts';
+import { submissionRoutes } from './submissions.ts';
+import { userRecordRoutes } from './user-records.ts';
 
 // Each area of the API registers its endpoints here.
-export const routeModules: RouteModule[] = [advertRoutes, areaRoutes, sessionRoutes];
+export const routeModules: RouteModule[] = [
+  advertRoutes,
+  areaRoutes,
+  catalogRoutes,
+  brandListRoutes,
+  loginRoutes,
+  profileRoutes,
+  userRecordRoutes,
+  submissionRoutes,
+  imageRoutes,
+  protocolPageRoutes,
+  receivedRoutes,
+];

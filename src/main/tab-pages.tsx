@@ -1,11 +1,10 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { lazyPage } from '../router/lazy-page.tsx';
 
-const HomePage = lazy(() => import('../pages/home/home-page.tsx').then((m) => ({ default: m.HomePage })));
-const ClassifyPage = lazy(() =>
-  import('../pages/classify/classify-page.tsx').then((m) => ({ default: m.ClassifyPage })),
-);
-const RankPage = lazy(() => import('../pages/rank/rank-page.tsx').then((m) => ({ default: m.RankPage })));
-const MinePage = lazy(() => import('../pages/mine/mine-page.tsx').then((m) => ({ default: m.MinePage })));
+const HomePage = lazyPage(() => import('../pages/home/home-page.tsx'), 'HomePage');
+const ClassifyPage = lazyPage(() => import('../pages/classify/classify-page.tsx'), 'ClassifyPage');
+const RankPage = lazyPage(() => import('../pages/rank/rank-page.tsx'), 'RankPage');
+const MinePage = lazyPage(() => import('../pages/mine/mine-page.tsx'), 'MinePage');
 
 export { ClassifyPage, HomePage, MinePage, RankPage };
 

@@ -1,12 +1,19 @@
 import { App } from '@capacitor/app';
 import { isAndroid, isNative } from './runtime.ts';
 
+interface GuardState {
+  appGuard?: boolean;
+}
+
+const isGuard = (state: unknown) => Boolean(state && (state as GuardState).appGuard);
+
 /**
- * Calls `onBack` for Android's back button, or for the browser's back in the browser build.
- * `depth` tells how many pages the app has open, so the browser's history can hold one
- * guard entry while there is a page to go back from. Returns the stop function.
+ * Calls `onBack` for Android's back button, or for the browser's back in the browser build; when
+ * it answers false (nothing in the app took the back) the app is left. In the browser a guard
+ * history entry stands above the app's own while `wantsGuard` holds, so that the browser's back
+ * reaches the app instead of leaving it. Returns the stop function.
  */
-export function listenSystemBack(onBack: () => Promise<boolean>, depth: () => number): () => void {
+export function listenSystemBack(onBack: () => Promise<boolean>, wantsGuard: () => boolean): () => void {
   if (isNative()) {
     if (!isAndroid()) return () => {};
     const handle = App.addListener('backButton', async () => {
@@ -16,22 +23,23 @@ export function listenSystemBack(onBack: () => Promise<boolean>, depth: () => nu
       void handle.then((h) => h.remove());
     };
   }
-  const guard = { appGuard: true };
-  const ensureGuard = () => {
-    if (depth() > 1 && !(history.state && (history.state as { appGuard?: boolean }).appGuard)) {
-      history.pushState(guard, '');
-    }
-  };
   const onPopState = () => {
-    void onBack().then(ensureGuard);
+    // Forward onto a guard entry: nothing to do.
+    if (isGuard(history.state)) return;
+    void onBack()
+      .catch(() => true)
+      .then((taken) => {
+        // The guard was spent on a back the app did not want: go on out, as a second back would.
+        if (taken) syncBackGuard(wantsGuard());
+        else history.back();
+      });
   };
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
 }
 
-/** Keeps the browser's guard entry in step with the app's pages (no-op on phones). */
-export function syncBackGuard(depth: number): void {
+/** Puts the browser's guard entry in place when the app wants the back (no-op on phones). */
+export function syncBackGuard(wanted: boolean): void {
   if (isNative() || typeof history === 'undefined') return;
-  const guarded = Boolean(history.state && (history.state as { appGuard?: boolean }).appGuard);
-  if (depth > 1 && !guarded) history.pushState({ appGuard: true }, '');
+  if (wanted && !isGuard(history.state)) history.pushState({ appGuard: true } satisfies GuardState, '');
 }

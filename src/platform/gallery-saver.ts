@@ -7,16 +7,26 @@ import { isAndroid, isNative } from './runtime.ts';
 // iOS: Documents/<album>/ (the Files app), as saving into the Photos library needs a plugin we lack.
 // Browser: a download of the file.
 
-/** The picture's bytes; fails when the download fails. No cookies, no extra headers. */
-export async function downloadBytes(url: string): Promise<Uint8Array> {
+/** A downloaded file: its bytes and the content type its answer named ("" when none). */
+export interface DownloadedFile {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+/** Downloads a file; fails when the download fails. No cookies, no extra headers. */
+export async function downloadFile(url: string): Promise<DownloadedFile> {
   if (isNative()) {
     const answer = await CapacitorHttp.get({ url, responseType: 'blob' });
     if (answer.status < 200 || answer.status >= 300) throw new Error(`HTTP ${answer.status}`);
-    return base64ToBytes(String(answer.data));
+    const type = Object.entries(answer.headers ?? {}).find(([key]) => key.toLowerCase() === 'content-type');
+    return { bytes: base64ToBytes(String(answer.data)), contentType: type ? String(type[1]) : '' };
   }
   const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
   if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-  return new Uint8Array(await answer.arrayBuffer());
+  return {
+    bytes: new Uint8Array(await answer.arrayBuffer()),
+    contentType: answer.headers.get('content-type') ?? '',
+  };
 }
 
 function base64ToBytes(base64: string): Uint8Array {
@@ -69,15 +79,31 @@ async function saveNative(bytes: Uint8Array, fileName: string, album: string): P
   return true;
 }
 
+/**
+ * Hands the picture to the browser as a download. False when the browser cannot start one: it
+ * has no download links (it would open the picture instead), cannot make the file, or the click
+ * was stopped.
+ */
 function saveWeb(bytes: Uint8Array, fileName: string): boolean {
-  const url = URL.createObjectURL(new Blob([bytes.slice().buffer]));
   const link = document.createElement('a');
+  if (!('download' in link)) return false;
+  let url: string;
+  try {
+    url = URL.createObjectURL(new Blob([bytes.slice().buffer]));
+  } catch {
+    return false;
+  }
   link.href = url;
   link.download = fileName;
   link.rel = 'noopener';
+  link.hidden = true;
   document.body.appendChild(link);
-  link.click();
+  const started = link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   link.remove();
+  if (!started) {
+    URL.revokeObjectURL(url);
+    return false;
+  }
   setTimeout(() => URL.revokeObjectURL(url), 30_000);
   return true;
 }

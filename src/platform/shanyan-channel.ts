@@ -1,6 +1,5 @@
 import { type PluginListenerHandle, registerPlugin, WebPlugin } from '@capacitor/core';
 import { type PlatformName, platformName } from './runtime.ts';
-import { type ShanyanFake, shanyanFakeFromUrl } from './shanyan-fake.ts';
 
 // The one-tap login SDK's method channel "shanyan", carried by a Capacitor plugin of that name.
 // How the channel maps onto the plugin (the phone shells supply the native half):
@@ -69,20 +68,11 @@ export class ShanyanChannelWeb extends WebPlugin implements ShanyanChannel {
 
 const plugin = registerPlugin<ShanyanChannel>('shanyan', { web: () => new ShanyanChannelWeb() });
 
-// Browser-test builds may swap the native half for the scripted fake with "?oneTap=fake".
-const testBuild = import.meta.env.DEV || import.meta.env.VITE_TEST_ROUTES === '1';
-let fromUrl: ShanyanFake | null | undefined;
 let forTests: ShanyanChannel | undefined;
-
-function urlFake(): ShanyanFake | undefined {
-  if (!testBuild) return undefined;
-  if (fromUrl === undefined) fromUrl = shanyanFakeFromUrl() ?? null;
-  return fromUrl ?? undefined;
-}
 
 /** The channel the bridge talks to: the plugin, or the scripted fake of a test. */
 export function shanyanChannel(): ShanyanChannel {
-  return forTests ?? urlFake() ?? plugin;
+  return forTests ?? plugin;
 }
 
 /** The platform a bridge on `channel` behaves as; a fake may play a phone inside the browser. */
@@ -92,6 +82,7 @@ export function shanyanPlatform(channel: ShanyanChannel = shanyanChannel()): Pla
   return (channel as { platform?: PlatformName }).platform ?? platformName();
 }
 
+/** Tests and browser-test builds put a scripted native half in place of the plugin. */
 export function setShanyanChannelForTests(channel: ShanyanChannel | undefined): void {
   forTests = channel;
 }

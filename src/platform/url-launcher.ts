@@ -10,7 +10,12 @@ const DIALLABLE = /^[0-9+\-() ]+$/;
 export function diallableNumber(url: string): string | undefined {
   const match = /^tel:(?:\/\/)?(.*)$/i.exec(url.trim());
   if (!match) return undefined;
-  const number = decodeURIComponent(match[1]).trim();
+  let number: string;
+  try {
+    number = decodeURIComponent(match[1]).trim();
+  } catch {
+    return undefined; // a malformed escape such as "%" is no number
+  }
   return number !== '' && DIALLABLE.test(number) && /\d/.test(number) ? number : undefined;
 }
 

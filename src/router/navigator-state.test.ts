@@ -75,6 +75,48 @@ describe('NavigatorState', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('asks the newest back handler first: a modal over the page closes before the page acts', async () => {
+    const nav = navigator();
+    nav.push(page('a'));
+    const asked: string[] = [];
+    nav.current!.willPop.add(() => {
+      asked.push('page');
+      return true;
+    });
+    nav.current!.willPop.add(() => {
+      asked.push('modal');
+      return false;
+    });
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(asked).toEqual(['modal']);
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it.each([
+    ['keeps it', [() => false], true],
+    ['lets it go', [() => true], false],
+    ['has none', [], false],
+  ])(
+    'asks a page alone on the stack too: the app takes the back only when a handler %s',
+    async (_name, handlers, taken) => {
+      const nav = navigator();
+      for (const handler of handlers) nav.current!.willPop.add(handler);
+      await expect(nav.maybePop()).resolves.toBe(taken);
+      expect(names(nav)).toEqual(['/']);
+    },
+  );
+
+  it('tells its listeners when a page’s back handlers come and go', () => {
+    const nav = navigator();
+    const changed = vi.fn();
+    nav.onChange(changed);
+    const handler = () => false;
+    nav.current!.willPop.add(handler);
+    nav.current!.willPop.add(handler);
+    nav.current!.willPop.delete(handler);
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the not-found page for names the table lacks, letter case included', () => {
     for (const name of ['nowhere', 'searchpage', 'Home']) {
       expect(ZVRouter.onGenerateRoute({ name }).type).toBe(ZVRouter.onGenerateRoute({ name: '?' }).type);

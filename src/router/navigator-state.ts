@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactElement } from 'react';
+import { BackHandlers } from './back-handlers.ts';
 import type { RouteEntry, TransitionKind } from './route-entry.ts';
 
 export type RoutePredicate = (route: RouteEntry) => boolean;
@@ -51,7 +52,7 @@ export class NavigatorState {
         element,
         transition,
         stage: this.animate && transition !== 'none' ? 'entering' : 'active',
-        willPop: new Set(),
+        willPop: new BackHandlers(() => this.changed()),
         complete: (result) => {
           if (settled) return;
           settled = true;
@@ -77,6 +78,7 @@ export class NavigatorState {
     return () => this.removalListeners.delete(listener);
   }
 
+  /** Called when the stack changes or a page's back handlers come or go. */
   onChange(listener: () => void): () => void {
     this.changeListeners.add(listener);
     return () => this.changeListeners.delete(listener);
@@ -119,11 +121,15 @@ export class NavigatorState {
     return true;
   }
 
-  /** System back: asks the page's back handlers first. */
+  /**
+   * The system back, and a page's own back button: asks the top page's back handlers first, the
+   * newest first (a modal before its page), also when the page is the only one. True when the app
+   * took the back; false when nothing was left to close (the app itself may go).
+   */
   async maybePop(result?: unknown): Promise<boolean> {
     const route = this.current;
     if (!route) return false;
-    for (const handler of [...route.willPop]) {
+    for (const handler of [...route.willPop].reverse()) {
       if (!(await handler())) return true;
     }
     if (route !== this.current) return true;

@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from './navigator-view.tsx';
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderNavigator } from '../test/render-navigator.tsx';
+import { EXIT_MS } from './navigator-state.ts';
 import { Registry } from './registry.ts';
-import type { NavigatorKey } from './route-path.ts';
+import { useRegistered } from './use-registered.ts';
 
 class FirstPageController {}
 
@@ -11,23 +12,67 @@ function RegisteringPage() {
   return <div className="page">first</div>;
 }
 
-afterEach(() => Registry.clear());
+class BrandController {
+  constructor(readonly brand: string) {}
+  onClose = vi.fn();
+}
+
+function BrandPage({ brand }: { brand: string }) {
+  const controller = useRegistered(BrandController, () => new BrandController(brand), { tag: brand });
+  return <div className="page" data-page="BrandPage" data-brand={controller.brand} />;
+}
+
+afterEach(() => {
+  Registry.clear();
+  vi.useRealTimers();
+});
 
 describe('Navigator', () => {
   it('ties what the first page registers while drawn to its route', () => {
-    const key: NavigatorKey = { currentState: undefined };
-    render(
-      <Navigator
-        navigatorKey={key}
-        initialRoute="first"
-        animate={false}
-        resolve={(name) => (name === 'first' ? <RegisteringPage /> : <div className="page">{name}</div>)}
-      />,
-    );
+    const { navigator } = renderNavigator({ pages: { first: () => <RegisteringPage /> } });
     expect(Registry.isRegistered(FirstPageController)).toBe(true);
     act(() => {
-      void key.currentState!.pushNamedAndRemoveUntil('second');
+      void navigator.pushNamedAndRemoveUntil('second');
     });
     expect(Registry.isRegistered(FirstPageController)).toBe(false);
+  });
+});
+
+describe('controllers a page registers', () => {
+  const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it('belong to a page reopened while its previous page is still leaving', async () => {
+    vi.useFakeTimers();
+    const { navigator, push } = renderNavigator({ animate: true });
+    void push(<BrandPage brand="brand-1" />);
+    const first = Registry.find(BrandController, 'brand-1');
+    act(() => void navigator.pop());
+    await elapse(EXIT_MS / 2);
+    void push(<BrandPage brand="brand-1" />);
+    expect(Registry.find(BrandController, 'brand-1')).toBe(first);
+
+    await elapse(EXIT_MS);
+    expect(navigator.leaving).toHaveLength(0);
+    expect(Registry.find(BrandController, 'brand-1')).toBe(first);
+    expect(first.onClose).not.toHaveBeenCalled();
+
+    act(() => void navigator.pop());
+    await elapse(EXIT_MS);
+    expect(Registry.isRegistered(BrandController, 'brand-1')).toBe(false);
+    expect(first.onClose).toHaveBeenCalledOnce();
+  });
+
+  it('are held by the page’s own route, also when it first draws covered by a later page', () => {
+    const { navigator } = renderNavigator();
+    act(() => {
+      void navigator.push(<BrandPage brand="brand-2" />);
+      void navigator.pushNamed('above');
+    });
+    const controller = Registry.find(BrandController, 'brand-2');
+    act(() => void navigator.pop());
+    expect(Registry.find(BrandController, 'brand-2')).toBe(controller);
+    act(() => void navigator.pop());
+    expect(Registry.isRegistered(BrandController, 'brand-2')).toBe(false);
+    expect(controller.onClose).toHaveBeenCalledOnce();
   });
 });

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, Suspense, useEffect, useState } from 'react';
 import { isIOS } from '../platform/runtime.ts';
 import { NavigatorState, type RouteResolver } from './navigator-state.ts';
+import { PageErrorBoundary } from './page-error-boundary.tsx';
+import { PageFailureView } from './page-failure-view.tsx';
 import { Registry } from './registry.ts';
 import { RouteContext } from './route-context.tsx';
 import type { RouteEntry } from './route-entry.ts';
@@ -50,9 +52,16 @@ const Layer = observer(function Layer({
       }}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={<div className="page" />}>
-          {builder ? builder(route.element) : route.element}
-        </Suspense>
+        {/* A page that fails stays inside its layer: the pages below and the app go on. */}
+        <PageErrorBoundary
+          fallback={(retry) => (
+            <PageFailureView onRetry={retry} canGoBack={navigator.routes.indexOf(route) > 0} />
+          )}
+        >
+          <Suspense fallback={<div className="page" />}>
+            {builder ? builder(route.element) : route.element}
+          </Suspense>
+        </PageErrorBoundary>
       </RouteContext.Provider>
     </section>
   );

@@ -1,10 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from './registry.ts';
 
 class Controller {
   constructor(readonly label: string) {}
   onClose = vi.fn();
 }
+
+afterEach(() => {
+  Registry.clear();
+  Registry.currentRoute = () => undefined;
+});
 
 describe('Registry', () => {
   it('keeps the first registration of a type and tag and drops later ones', () => {
@@ -35,6 +40,37 @@ describe('Registry', () => {
     Registry.put(Controller, () => new Controller('top'));
     Registry.routeRemoved(42);
     expect(Registry.isRegistered(Controller)).toBe(false);
-    Registry.currentRoute = () => undefined;
+  });
+
+  it.each([
+    ['the first holder goes first', [1, 2]],
+    ['the last holder goes first', [2, 1]],
+  ])('a registration shared by two routes is released with the last of them (%s)', (_name, order) => {
+    const shared = Registry.put(Controller, () => new Controller('shared'), { tag: 'brand', routeId: 1 });
+    Registry.put(Controller, () => new Controller('dropped'), { tag: 'brand', routeId: 2 });
+    Registry.routeRemoved(order[0]!);
+    expect(Registry.find(Controller, 'brand')).toBe(shared);
+    expect(shared.onClose).not.toHaveBeenCalled();
+    Registry.routeRemoved(order[1]!);
+    expect(Registry.isRegistered(Controller, 'brand')).toBe(false);
+    expect(shared.onClose).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['put outside any route', () => Registry.put(Controller, () => new Controller('unowned'))],
+    [
+      'put by a route, then put again as permanent',
+      () => {
+        const made = Registry.put(Controller, () => new Controller('held'), { routeId: 3 });
+        Registry.put(Controller, () => new Controller('dropped'), { permanent: true });
+        return made;
+      },
+    ],
+  ])('an instance %s is kept when routes go', (_name, put) => {
+    const kept = put();
+    Registry.routeRemoved(3);
+    Registry.routeRemoved(4);
+    expect(Registry.find(Controller)).toBe(kept);
+    expect(kept.onClose).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,24 @@
 // The app-wide instance registry: controllers put in and found by type and tag.
-// The first registration of a type and tag wins; a route's registrations go with the route.
+// The first registration of a type and tag wins. A registration is held by every route that put it
+// and released when the last of them goes, so a page that shares an instance (the same brand opened
+// twice, or reopened while its previous page is still leaving) never has it closed under it.
 
 // biome-ignore lint/suspicious/noExplicitAny: any constructor can be a registry key
 export type InstanceType<T> = abstract new (...args: any[]) => T;
 
 interface Registration {
   instance: unknown;
-  routeId?: number;
+  /** The routes that put it; released when the last one is removed. */
+  holders: Set<number>;
+  /** Kept whatever routes go. */
   permanent: boolean;
 }
 
 export interface PutOptions {
   tag?: string;
-  /** Kept when its route goes. */
+  /** Kept when its routes go. */
   permanent?: boolean;
-  /** The route that owns it; the current route when not given. */
+  /** The route that holds it; the current route when not given. */
   routeId?: number;
 }
 
@@ -23,22 +27,29 @@ class InstanceRegistry {
   /** Tells the registry which route is on top, for registrations that name none. */
   currentRoute: () => number | undefined = () => undefined;
 
-  /** Registers `create()` unless the type and tag are registered; gives the registered instance. */
+  /**
+   * Registers `create()` unless the type and tag are registered; gives the registered instance.
+   * Either way the putting route becomes one of its holders. A put outside any route, or with
+   * `permanent`, keeps it for the run.
+   */
   put<T>(type: InstanceType<T>, create: () => T, options: PutOptions = {}): T {
     const tag = options.tag ?? '';
+    // No holder: kept for the run.
+    const holder = options.permanent ? undefined : (options.routeId ?? this.currentRoute());
     let byTag = this.entries.get(type);
     if (!byTag) {
       byTag = new Map();
       this.entries.set(type, byTag);
     }
     const existing = byTag.get(tag);
-    if (existing) return existing.instance as T;
+    if (existing) {
+      if (holder === undefined) existing.permanent = true;
+      else existing.holders.add(holder);
+      return existing.instance as T;
+    }
     const instance = create();
-    byTag.set(tag, {
-      instance,
-      permanent: options.permanent ?? false,
-      routeId: options.routeId ?? this.currentRoute(),
-    });
+    const holders = new Set(holder === undefined ? [] : [holder]);
+    byTag.set(tag, { instance, permanent: holder === undefined, holders });
     return instance;
   }
 
@@ -61,11 +72,12 @@ class InstanceRegistry {
     return true;
   }
 
-  /** Drops what a removed route registered, except permanent registrations. */
+  /** A route has gone: what it held and no other route holds is dropped, except permanent registrations. */
   routeRemoved(routeId: number): void {
     for (const byTag of this.entries.values()) {
       for (const [tag, registration] of byTag) {
-        if (registration.routeId === routeId && !registration.permanent) {
+        if (!registration.holders.delete(routeId)) continue;
+        if (registration.holders.size === 0 && !registration.permanent) {
           byTag.delete(tag);
           dispose(registration.instance);
         }

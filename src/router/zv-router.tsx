@@ -1,16 +1,15 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Main } from '../main/main-page.tsx';
 import { ClassifyPage, HomePage, MinePage, RankPage } from '../main/tab-pages.tsx';
 import { GuidePage } from '../pages/guide/guide-page.tsx';
+import { lazyRoute } from './lazy-page.tsx';
 import { NotFountPage } from './not-fount-page.tsx';
 import { PlaceholderPage } from './placeholder-page.tsx';
 import { testRoutes } from './test-routes.tsx';
 
 export type PageBuilder = () => ReactElement;
 
-const LoginPage = lazy(() => import('../pages/login/login.tsx').then((m) => ({ default: m.Login })));
-
-// The main page's shell is in the start chunk; other pages load when first opened (lazy imports).
+// The main page's shell is in the start chunk; other pages load when first opened (`lazyRoute`).
 
 export class ZVRouter {
   /** The named routes, in their order. Names are case-sensitive. */
@@ -21,7 +20,7 @@ export class ZVRouter {
     rankNew: () => <RankPage />,
     mine: () => <MinePage />,
     GuidePage: () => <GuidePage />,
-    Login: () => <LoginPage />,
+    Login: lazyRoute(() => import('../pages/login/login.tsx'), 'Login'),
     SearchPage: () => <PlaceholderPage name="SearchPage" />,
     SetPage: () => <PlaceholderPage name="SetPage" />,
     EditNickname: () => <PlaceholderPage name="EditNickname" />,

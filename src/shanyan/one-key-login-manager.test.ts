@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../platform/runtime.ts';
-import { ShanyanFake } from '../platform/shanyan-fake.ts';
+import { ShanyanFake } from '../test/shanyan-fake.ts';
 import { OneKeyLoginManager } from './one-key-login-manager.ts';
 import { ShanYanResult } from './shanyan-result.ts';
 import { ShanYanUIConfig } from './shanyan-ui-config.ts';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordTypeError } from '../entity/read.ts';
 import { setLocationPluginForTests } from '../platform/location.ts';
-import { LocationFake } from '../platform/location-fake.ts';
 import { type PlatformName, setPlatformForTests } from '../platform/runtime.ts';
+import { LocationFake } from '../test/location-fake.ts';
 import {
   androidLocationOptions,
   BaiduMyLocation,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../platform/runtime.ts';
 import { setShanyanChannelForTests } from '../platform/shanyan-channel.ts';
-import { ShanyanFake, type ShanyanFakeScript } from '../platform/shanyan-fake.ts';
 import { RoutePath } from '../router/route-path.ts';
 import { recordPushedNames, resetSession } from '../test/session-fixture.ts';
+import { ShanyanFake, type ShanyanFakeScript } from '../test/shanyan-fake.ts';
 import { LoginVM } from '../view_model/login-vm.ts';
 import { ShanyanUtil } from './shanyan-util.ts';
 import { ZVToast } from './zv-toast.ts';

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { AreaModel } from '../model/location/area-model.ts';
 import { setLocationPluginForTests } from '../platform/location.ts';
-import { LocationFake } from '../platform/location-fake.ts';
 import { PreferenceStore } from '../platform/preferences.ts';
 import { Registry } from '../router/registry.ts';
+import { LocationFake } from '../test/location-fake.ts';
 import { LoginVM } from './login-vm.ts';
 
 type Answer = AreaModel | undefined | Error;

@@ -6,6 +6,7 @@ import { setPlatformForTests } from '../platform/runtime.ts';
 import { SecureStore } from '../platform/secure-store.ts';
 import { Registry } from '../router/registry.ts';
 import { RoutePath } from '../router/route-path.ts';
+import { holdAnswer } from '../test/held-answer.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { recordPushedNames, resetSession } from '../test/session-fixture.ts';
 import { type SeenRequest, sendJson } from '../test/test-server.ts';
@@ -25,7 +26,7 @@ vi.mock('../controller/location-controller.ts', () => ({
   },
 }));
 
-type Answer = Record<string, unknown>;
+type Answer = Record<string, unknown> | (() => Promise<Record<string, unknown>>);
 
 const user = (token: string, preference: string | null = '') => ({
   code: '0',
@@ -51,7 +52,10 @@ const query = (request: SeenRequest | undefined) => request?.url.split('?')[1] ?
 const seenAt = (suffix: string) => server.seen.filter((request) => path(request).endsWith(suffix));
 
 beforeAll(() => {
-  server.handle((request, response) => sendJson(response, answers[path(request)] ?? accepted));
+  server.handle(async (request, response) => {
+    const answer = answers[path(request)] ?? accepted;
+    sendJson(response, typeof answer === 'function' ? await answer() : answer);
+  });
 });
 
 let pushed: string[];
@@ -196,6 +200,132 @@ describe('the login continuation', () => {
     }
     expect(pending).not.toHaveBeenCalled();
     expect(vm.isLogin).toBe(false);
+  });
+});
+
+describe('a login answer without a usable token', () => {
+  const ABSENT = Symbol('absent');
+  const answerWith = (token: string | null | typeof ABSENT) => {
+    const { token: _dropped, ...rest } = user('unused');
+    return token === ABSENT ? rest : { ...rest, token };
+  };
+  const ways = {
+    sms: (vm: LoginVM) => vm.login_submit('13912345678', '123456'),
+    oneTap: async (vm: LoginVM) => {
+      oneTapGives('carrier-token');
+      await vm.showOneKey();
+      await vi.waitFor(() => expect(seenAt('user/sdkLogin')).toHaveLength(1));
+    },
+  };
+  const endpoints = { sms: '/api/v1/service/user/register', oneTap: '/api/v1/service/user/sdkLogin' };
+
+  it.each([
+    ['absent', 'sms', ABSENT, undefined],
+    ['null', 'sms', null, undefined],
+    ['empty', 'sms', '', undefined],
+    // The one-tap request's own failure toast; on the SMS-code page the page's own says it.
+    ['absent', 'oneTap', ABSENT, '登录失败'],
+    ['null', 'oneTap', null, '登录失败'],
+    ['empty', 'oneTap', '', '登录失败'],
+  ] as const)(
+    'a token %s in the %s answer is a failed login: nothing kept or stored',
+    async (_kind, way, token, toast) => {
+      const vm = LoginVM.instance;
+      answers[endpoints[way]] = answerWith(token);
+      const outcome = vi.fn();
+      vm.setLoginback(outcome);
+      await ways[way](vm);
+      await vi.waitFor(() => expect(outcome).toHaveBeenCalledExactlyOnceWith(false));
+      await settle();
+      expect([vm.isLogin, vm.token, vm.isFirstLogin]).toEqual([false, '', true]);
+      expect(vm.loginInfoMode.result).toBeUndefined();
+      expect(await SecureStore.getToken()).toBeUndefined();
+      expect(await PreferenceStore.getString('isFirstLogin')).toBeUndefined();
+      expect(events).toEqual([]);
+      if (toast) expect(ZVToast.showToast).toHaveBeenCalledExactlyOnceWith(toast);
+      else expect(ZVToast.showToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a token of blanks is still the server's token: it logs in", async () => {
+    const vm = LoginVM.instance;
+    await smsLogin(vm, answerWith('  '));
+    expect(vm.isLogin).toBe(true);
+    expect(await SecureStore.getToken()).toBe('  ');
+  });
+});
+
+describe('one send at a time', () => {
+  it('repeated SMS-code submits while the login is on its way send one login and share its outcome', async () => {
+    const vm = LoginVM.instance;
+    const held = holdAnswer(user('tok-1'));
+    answers['/api/v1/service/user/register'] = held.answer;
+    const outcome = vi.fn();
+    const submits = Array.from({ length: 5 }, () => {
+      const submit = vm.login_submit('13912345678', '123456');
+      vm.setLoginback(outcome);
+      return submit;
+    });
+    await held.arrived(1);
+    held.release();
+    await Promise.all(submits);
+    await settle();
+    expect(seenAt('user/register')).toHaveLength(1);
+    expect(outcome).toHaveBeenCalledExactlyOnceWith(true);
+    expect(events).toEqual(['LoginStatusEvents:true', 'OpenPlanShop:true:isOpenPlan=false']);
+
+    // Once it has ended, a new submit goes out again.
+    await smsLogin(vm, user('tok-2'));
+    expect(seenAt('user/register')).toHaveLength(2);
+  });
+
+  it('a second code request while the first is on its way sends nothing', async () => {
+    const vm = LoginVM.instance;
+    const held = holdAnswer(accepted);
+    answers['/api/v1/service/sms/get'] = held.answer;
+    const requests = [vm.getVirifyCode('13912345678'), vm.getVirifyCode('13912345678')];
+    await held.arrived(1);
+    held.release();
+    await Promise.all(requests);
+    expect(seenAt('sms/get')).toHaveLength(1);
+  });
+
+  it('taps while the one-tap page is being opened open it once; after its answer a tap opens it again', async () => {
+    const vm = LoginVM.instance;
+    let answerOpen: ((opened: boolean) => void) | undefined;
+    openPage.mockImplementation(async (_other, _first, _onToken, onOpen) => {
+      answerOpen = onOpen;
+    });
+    await vm.showOneKey();
+    await vm.showOneKey();
+    LoginUtils.isLogin(undefined, () => {});
+    expect(openPage).toHaveBeenCalledOnce();
+
+    answerOpen?.(false);
+    expect(pushed).toEqual(['Login']);
+    await settle();
+    await vm.showOneKey();
+    expect(openPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('while a one-tap login is on its way, a tap opens no second page and its action resumes with that login', async () => {
+    const vm = LoginVM.instance;
+    const held = holdAnswer(user('tok-1'));
+    answers['/api/v1/service/user/sdkLogin'] = held.answer;
+    oneTapGives('carrier-token');
+    await vm.showOneKey();
+    await held.arrived(1);
+
+    const action = vi.fn();
+    LoginUtils.isLogin(undefined, action);
+    // A second token for the same login is not sent either.
+    const second = vm.loginWithOneKey('carrier-token');
+    expect(openPage).toHaveBeenCalledOnce();
+    held.release();
+    await second;
+    await vi.waitFor(() => expect(action).toHaveBeenCalledOnce());
+    expect(seenAt('user/sdkLogin')).toHaveLength(1);
+    expect(vm.isLogin).toBe(true);
   });
 });
 

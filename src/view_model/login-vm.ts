@@ -17,6 +17,8 @@ import { UmengSdk } from '../umeng_sdk/umeng-sdk.ts';
 import { BaiduMyLocation } from '../utils/location-manager.ts';
 import { type LoginContext, type SessionSource, setSessionSource } from '../utils/session-source.ts';
 import { ShanyanUtil } from '../utils/shanyan-util.ts';
+import { singleFlight } from '../utils/single-flight.ts';
+import { ZVToast } from '../utils/zv-toast.ts';
 import * as loginLocation from './login-location.ts';
 
 export type Loginback = (outcome: boolean) => void;
@@ -30,6 +32,11 @@ export const NO_CHANNEL_TAG = 'davevoze';
 const doNothing: Loginback = () => {};
 
 let making = false;
+
+/** A token that can carry a session: present and not empty. */
+function usableToken(token: string | null | undefined): token is string {
+  return token !== undefined && token !== null && token !== '';
+}
 
 /** Starts a storage write without holding the caller up; a failed write is only logged. */
 function started(write: Promise<unknown>): Promise<void> {
@@ -81,6 +88,18 @@ export class LoginVM implements SessionSource {
   myLocation: BaiduMyLocation = new BaiduMyLocation();
   locationController: LocationController;
   areaModel: AreaModel | undefined = new AreaModel();
+  /** How many sessions logout or cancellation ended in this run: an answer asked for before is stale. */
+  endedSessions = 0;
+
+  // One of each send at a time, whatever input repeats it (keyboard, double click, a second caller).
+  private readonly smsLogin = singleFlight((mobilePhone: string, smsCode: string) =>
+    this.sendSmsLogin(mobilePhone, smsCode),
+  );
+  private readonly oneTapLogin = singleFlight((token: string) => this.sendOneTapLogin(token));
+  private readonly codeRequest = singleFlight((mobilePhone: string) =>
+    new ZVApiMethod().getVirifyCode({ mobilePhone }),
+  );
+  private readonly oneTapOpening = singleFlight(() => this.openOneTap());
 
   /** Use `LoginVM.instance`: there is one session for the whole run. */
   constructor() {
@@ -118,7 +137,7 @@ export class LoginVM implements SessionSource {
     runInAction(() => {
       this.token = stored;
       // An empty stored token is no session.
-      this.isLogin = stored !== undefined && stored !== '';
+      this.isLogin = usableToken(stored);
     });
   }
 
@@ -186,26 +205,53 @@ export class LoginVM implements SessionSource {
     pending(outcome);
   }
 
-  /** Starts a login; while logged in it runs the pending continuation at once and opens nothing. */
+  /** A login is on its way to the server (either way of login). */
+  get loggingIn(): boolean {
+    return this.smsLogin.inFlight || this.oneTapLogin.inFlight;
+  }
+
+  /**
+   * Starts a login; while logged in it runs the pending continuation at once and opens nothing.
+   * While a one-tap page is being opened, or a login is on its way, it starts nothing more: that
+   * login calls the pending continuation when it ends.
+   */
   async showOneKey(_context?: LoginContext): Promise<void> {
     if (this.isLogin) {
       this.runLoginback(true);
       return;
     }
-    const openSmsLogin = () => void RoutePath.navigator.pushNamed('Login');
-    ShanyanUtil.instance
-      .openLoginAuthPlatformState(
-        openSmsLogin,
-        this.isFirstShow,
-        (token: string) => void this.loginWithOneKey(token),
-        (opened: boolean) => {
-          if (!opened) openSmsLogin();
-        },
-      )
-      .catch((error: unknown) => console.warn('one-tap login page', error));
-    // Cleared even when the page then fails to open.
-    runInAction(() => (this.isFirstShow = false));
-    void started(PreferenceStore.setBool(PREF_IS_FIRST_SHOW, false));
+    if (this.loggingIn) return;
+    void this.oneTapOpening();
+  }
+
+  /** Opens the one-tap page; ends once the page has answered in any way, or could not be asked. */
+  private openOneTap(): Promise<void> {
+    return new Promise<void>((ended) => {
+      const openSmsLogin = () => {
+        ended();
+        void RoutePath.navigator.pushNamed('Login');
+      };
+      ShanyanUtil.instance
+        .openLoginAuthPlatformState(
+          openSmsLogin,
+          this.isFirstShow,
+          (token: string) => {
+            ended();
+            void this.loginWithOneKey(token);
+          },
+          (opened: boolean) => {
+            if (opened) ended();
+            else openSmsLogin();
+          },
+        )
+        .catch((error: unknown) => {
+          ended();
+          console.warn('one-tap login page', error);
+        });
+      // Cleared even when the page then fails to open.
+      runInAction(() => (this.isFirstShow = false));
+      void started(PreferenceStore.setBool(PREF_IS_FIRST_SHOW, false));
+    });
   }
 
   /** The parameters both ways of login send after their own. */
@@ -234,39 +280,62 @@ export class LoginVM implements SessionSource {
 
   /** The one-tap token turned into a session; without a token nothing is sent. */
   async loginWithOneKey(token: string | null | undefined): Promise<void> {
-    if (token === undefined || token === null || token === '') return;
+    if (!usableToken(token)) return;
+    return this.oneTapLogin(token);
+  }
+
+  private async sendOneTapLogin(token: string): Promise<void> {
     const call = new ZVApiMethod().login_onkey(this.loginParams({ token }));
     const answer = await answered(call.then((user) => ({ user })));
-    if (answer) await this.loginOutcome(answer.user);
+    // The request's own refusal toast is "登录失败"; an answer without a token gets the same.
+    if (answer) await this.loginOutcome(answer.user, '登录失败');
   }
 
-  /** The SMS-code login; the outcome reaches the continuation. Without an answer nothing happens. */
-  async login_submit(mobilePhone: string, smsCode: string): Promise<void> {
+  /**
+   * The SMS-code login; the outcome reaches the continuation. Without an answer nothing happens.
+   * While one is on its way a second submit sends nothing and shares its outcome.
+   */
+  login_submit(mobilePhone: string, smsCode: string): Promise<void> {
+    return this.smsLogin(mobilePhone, smsCode);
+  }
+
+  private async sendSmsLogin(mobilePhone: string, smsCode: string): Promise<void> {
     const call = new ZVApiMethod().login_submit(this.loginParams({ mobilePhone, smsCode }));
     const answer = await answered(call.then((user) => ({ user })));
-    if (answer) await this.loginOutcome(answer.user);
+    // The SMS-code page shows "登录失败" on a failed outcome; an answer without a token has no
+    // reason of the server's to show before it.
+    if (answer) await this.loginOutcome(answer.user, undefined);
   }
 
-  /** Asks the server to send a code to the number; the answer is not read. */
+  /** Asks the server to send a code to the number; the answer is not read. One request at a time. */
   getVirifyCode(mobilePhone: string): Promise<void> {
-    return new ZVApiMethod().getVirifyCode({ mobilePhone });
+    return this.codeRequest(mobilePhone);
   }
 
-  private finishLogin(user: LoginInfoMode): void {
+  private finishLogin(user: LoginInfoMode, token: string): void {
     this.loginInfoMode = user;
     this.isLogin = true;
     this.isFirstLogin = false;
-    this.token = user.token;
+    this.token = token;
   }
 
-  private async loginOutcome(user: LoginInfoMode | undefined): Promise<void> {
-    if (!user) {
+  /**
+   * A user with a token becomes the session. No user, or a user without a token (which could carry
+   * no session), is a failed login: nothing is kept or stored, and the continuation hears false.
+   */
+  private async loginOutcome(
+    user: LoginInfoMode | undefined,
+    tokenlessToast: string | undefined,
+  ): Promise<void> {
+    const token = user?.token;
+    if (!user || !usableToken(token)) {
+      if (user && tokenlessToast !== undefined) ZVToast.showToast(tokenlessToast);
       this.runLoginback(false);
       return;
     }
-    this.finishLogin(user);
+    this.finishLogin(user, token);
     await Promise.all([
-      started(SecureStore.setToken(user.token ?? '')),
+      started(SecureStore.setToken(token)),
       started(PreferenceStore.setString(PREF_IS_FIRST_LOGIN, PREF_IS_FIRST_LOGIN)),
     ]);
     const preference = user.result?.userProfile?.preference;
@@ -290,12 +359,17 @@ export class LoginVM implements SessionSource {
     return true;
   }
 
-  /** What logout and cancellation share: no session, no token anywhere, no stored plan flag. */
+  /**
+   * What logout and cancellation share: no session, no token or phone number anywhere (the kept
+   * login answer holds both), no stored plan flag.
+   */
   private async endSession(cancelled: boolean): Promise<void> {
     runInAction(() => {
       this.isLogin = false;
       // No later request may carry the old token.
       this.token = undefined;
+      this.loginInfoMode = new LoginInfoMode();
+      this.endedSessions += 1;
     });
     await Promise.all([
       started(SecureStore.removeToken()),

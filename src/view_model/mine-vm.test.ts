@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
 import { HttpManager } from '../http/http-manager.ts';
+import { holdAnswer } from '../test/held-answer.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { resetSession } from '../test/session-fixture.ts';
 import { type SeenRequest, sendJson } from '../test/test-server.ts';
@@ -15,7 +16,8 @@ vi.mock('../controller/location-controller.ts', () => ({
   },
 }));
 
-type Answer = Record<string, unknown> | ((request: SeenRequest) => Record<string, unknown>);
+type Body = Record<string, unknown>;
+type Answer = Body | ((request: SeenRequest) => Body | Promise<Body>);
 
 const envelope = (result: unknown, code = '0') => ({
   code,
@@ -36,10 +38,10 @@ const pagesAsked = (suffix: string) =>
     .map((r) => new URLSearchParams(r.url.split('?')[1]).get('page'));
 
 beforeAll(() => {
-  server.handle((request, response) => {
+  server.handle(async (request, response) => {
     const answer = answers[path(request)];
     if (answer === undefined) return sendJson(response, envelope(undefined));
-    sendJson(response, typeof answer === 'function' ? answer(request) : answer);
+    sendJson(response, typeof answer === 'function' ? await answer(request) : answer);
   });
 });
 
@@ -50,6 +52,13 @@ beforeEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Holds the answers of `endpoint` (each then `body`) until released. */
+function holdAnswers(endpoint: string, body: Body) {
+  const held = holdAnswer(body);
+  answers[endpoint] = held.answer;
+  return held;
+}
 
 describe('get_mine_info', () => {
   const profile = envelope({ userInfo: { nickName: '小王', mobilePhone: '13912345678' }, advisory: 2 });
@@ -149,6 +158,49 @@ describe('record lists', () => {
     expect(mine.collectController.footerState).toBe('idle');
   });
 
+  it('a load-more while a page is on its way shares it; when that page fails, it is asked again', async () => {
+    const endpoint = '/api/v1/service/mutual/brand/advisory/get';
+    const mine = MineVM.instance;
+    answers[endpoint] = recordPage(1, 3, [1]);
+    await mine.advisory();
+
+    const held = holdAnswers(endpoint, envelope(undefined, '500'));
+    const loads = [mine.advisory(), mine.advisory(), mine.advisory()];
+    await held.arrived(1);
+    held.release();
+    await Promise.all(loads);
+    expect(pagesAsked(endpoint)).toEqual(['1', '2']);
+    expect(mine.advisoryPage).toBe(1);
+    expect(mine.advisoryController.footerState).toBe('failed');
+
+    answers[endpoint] = recordPage(2, 3, [2]);
+    await mine.advisory();
+    expect(pagesAsked(endpoint)).toEqual(['1', '2', '2']);
+    expect(mine.advisoryList.map((item) => item.id)).toEqual([1, 2]);
+  });
+
+  it('a list started over while a page is on its way drops that page and asks for page 1', async () => {
+    const endpoint = '/api/v1/service/brand/recommend';
+    const mine = MineVM.instance;
+    answers[endpoint] = envelope({ page: 1, totalPage: 3, items: [{ loginName: 'old-1' }] });
+    await mine.industryList();
+
+    const held = holdAnswers(endpoint, envelope({ page: 2, totalPage: 3, items: [{ loginName: 'old-2' }] }));
+    const late = mine.industryList();
+    await held.arrived(1);
+    // What the recommended-brands screen does when it is left.
+    mine.recommendPage = 0;
+    mine.recommendList = [];
+    answers[endpoint] = envelope({ page: 1, totalPage: 3, items: [{ loginName: 'new-1' }] });
+    await mine.industryList();
+    held.release();
+    await late;
+
+    expect(pagesAsked('brand/recommend')).toEqual(['1', '2', '1']);
+    expect(mine.recommendList.map((item) => item.loginName)).toEqual(['new-1']);
+    expect(mine.recommendPage).toBe(1);
+  });
+
   it.each([
     [0, 'noMore'],
     [1, 'noMore'],
@@ -229,14 +281,98 @@ describe('plan choices', () => {
     expect(MineVM.instance.planIndustries.map((i) => i.name)).toEqual(['火锅']);
   });
 
-  it('a failed industry load keeps the list; a failed budget load leaves no ranges', async () => {
+  it.each([
+    ['a refused load', () => undefined],
+    ['a load without an answer', () => HttpManager.shared.configure({ baseUrl: 'http://localhost:1' })],
+  ])('%s of the industries or the budget ranges keeps what the form had', async (_how, fail) => {
+    const mine = MineVM.instance;
     answers['/api/v1/service/industry/get'] = envelope({ industryList: [{ name: '火锅' }] });
-    await MineVM.instance.plan_industry();
+    answers['/api/v1/service/money/get_index'] = envelope([{ moneyId: 2, moneyName: '1-5万' }]);
+    await mine.plan_industry();
+    await mine.plan_money();
+    const [industries, money] = [mine.planIndustryMode, mine.moneyMode];
+
     answers['/api/v1/service/industry/get'] = envelope(undefined, '500');
     answers['/api/v1/service/money/get_index'] = envelope(undefined, '500');
-    await MineVM.instance.plan_industry();
-    await MineVM.instance.plan_money();
-    expect(MineVM.instance.planIndustries.map((i) => i.name)).toEqual(['火锅']);
-    expect(MineVM.instance.moneyMode).toBeUndefined();
+    fail();
+    try {
+      await mine.plan_industry();
+      await mine.plan_money();
+    } finally {
+      HttpManager.shared.configure({ baseUrl: server.baseUrl });
+    }
+    expect(mine.planIndustries.map((i) => i.name)).toEqual(['火锅']);
+    expect(mine.planIndustryMode).toBe(industries);
+    expect(mine.moneyMode).toBe(money);
+    expect(JSON.stringify(mine.moneyMode?.toJson())).toContain('1-5万');
+  });
+});
+
+describe('after logout or cancellation', () => {
+  const PHONE = '13912345678';
+  const TOKEN = 'tok-secret-1';
+  const user = {
+    code: '0',
+    message: 'ok',
+    timestamp: 1,
+    token: TOKEN,
+    result: { userInfo: { mobilePhone: PHONE, nickName: '小王' }, userProfile: { preference: '651,' } },
+  };
+  const profile = envelope({ userInfo: { mobilePhone: PHONE, nickName: '小王' }, advisory: 1 });
+  const done = { code: '0', message: 'ok', timestamp: 1 };
+
+  /** Everything the two view models and storage hold that could carry the session. */
+  function kept(): string {
+    const login = LoginVM.instance;
+    const mine = MineVM.instance;
+    return JSON.stringify([
+      login.token,
+      login.loginInfoMode.toJson(),
+      mine.loginInfoMode?.toJson(),
+      mine.userRecord?.toJson(),
+      { ...localStorage },
+    ]);
+  }
+
+  it.each([
+    ['logout', '/api/v1/open/session/logout', (login: LoginVM) => login.login_out()],
+    ['cancellation', '/api/v1/service/user/unsubscribe', (login: LoginVM) => login.login_off()],
+  ])('%s leaves no token and no phone number in memory or storage', async (_name, endpoint, end) => {
+    answers['/api/v1/service/user/register'] = user;
+    answers['/api/v1/service/user/get'] = profile;
+    answers[endpoint] = done;
+    const login = LoginVM.instance;
+    const mine = MineVM.instance;
+    await login.login_submit(PHONE, '123456');
+    await mine.get_mine_info();
+    await mine.advisory();
+    // The fixture really reached every place that is checked.
+    expect(kept()).toContain(TOKEN);
+    expect(kept()).toContain(PHONE);
+
+    expect(await end(login)).toBe(true);
+    await settle();
+    expect(kept()).not.toContain(TOKEN);
+    expect(kept()).not.toContain(PHONE);
+    expect(login.token).toBeUndefined();
+    expect(mine.loginInfoMode).toBeUndefined();
+  });
+
+  it('a profile that arrives after the logout is not kept', async () => {
+    answers['/api/v1/service/user/register'] = user;
+    answers['/api/v1/open/session/logout'] = done;
+    const login = LoginVM.instance;
+    const mine = MineVM.instance;
+    await login.login_submit(PHONE, '123456');
+    const held = holdAnswers('/api/v1/service/user/get', profile);
+    const success = vi.fn();
+    const load = mine.get_mine_info({ success });
+    await held.arrived(1);
+    await login.login_out();
+    held.release();
+    await load;
+    await settle();
+    expect(kept()).not.toContain(PHONE);
+    expect(success).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { RefreshController } from '../controller/refresh-controller.ts';
-import { eventBus, OpenPlanShop } from '../event/event-bus.ts';
+import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
 import { answered } from '../http/no-answer.ts';
 import type { Params, ParamValue } from '../http/query-string.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
@@ -10,6 +10,7 @@ import { type IndustryList, planIndustryMode } from '../model/plan-industry.ts';
 import { type RecommendItems, RecommendMode } from '../model/recommend.ts';
 import { type Items, UserRecord } from '../model/user-recode.ts';
 import { ManagerChache } from '../utils/manager-chache.ts';
+import { type SingleFlight, singleFlight } from '../utils/single-flight.ts';
 import { LoginVM } from './login-vm.ts';
 
 export interface ProfileUpdate {
@@ -26,6 +27,15 @@ type ListField = 'advisoryList' | 'collectList' | 'footprintList' | 'recommendLi
 
 interface PageRecord<T> {
   result?: { totalPage?: number | bigint; items?: T[] };
+}
+
+/** One paged list: its counter, list, footer, request, and where its last page record is kept. */
+interface PagedList<T> {
+  pageField: PageField;
+  listField: ListField;
+  controller: RefreshController;
+  load: (params: Params) => Promise<(PageRecord<T> & object) | undefined>;
+  keep: (page: PageRecord<T> & object) => void;
 }
 
 let making = false;
@@ -47,6 +57,7 @@ export class MineVM {
   }
 
   static resetForTests(): void {
+    MineVM._instance?.sessionEnd.cancel();
     MineVM._instance = undefined;
   }
 
@@ -70,10 +81,18 @@ export class MineVM {
   readonly recommendController = new RefreshController();
   recommendList: RecommendItems[] = [];
 
+  /** The page load on its way for each list (by the list it appends to). */
+  private readonly pageLoads = new WeakMap<object, SingleFlight<[], void>>();
+
+  /** After logout or cancellation no profile is kept: it holds the phone number (and a token). */
+  private readonly sessionEnd = eventBus.on(LoginStatusEvents, (event) => {
+    if (!event.status) this.forgetUser();
+  });
+
   /** Use `MineVM.instance`: there is one personal-centre model for the whole run. */
   constructor() {
     if (!making) throw new Error('MineVM is shared: use MineVM.instance');
-    makeObservable<MineVM, 'appendPage'>(this, {
+    makeObservable<MineVM, 'appendPage' | 'forgetUser'>(this, {
       loginInfoMode: observableRef,
       planIndustryMode: observableRef,
       planIndustries: observableRef,
@@ -90,7 +109,14 @@ export class MineVM {
       recommendPage: observable,
       recommendList: observableShallow,
       appendPage: action,
+      forgetUser: action,
     });
+  }
+
+  /** What the settings screen also does after logout or cancellation. */
+  private forgetUser(): void {
+    this.loginInfoMode = undefined;
+    this.userRecord = undefined;
   }
 
   /** Loads the profile; a refusal forgets it and ends the login for this run. */
@@ -101,9 +127,11 @@ export class MineVM {
     isShowLoading?: boolean;
     success?: (user: LoginInfoMode) => void;
   } = {}): Promise<void> {
-    const info = await answered(new ZVApiMethod().mine_info(isShowLoading));
-    if (!info) return;
     const login = LoginVM.instance;
+    const ended = login.endedSessions;
+    const info = await answered(new ZVApiMethod().mine_info(isShowLoading));
+    // A profile asked for before a logout belongs to the session that ended.
+    if (!info || login.endedSessions !== ended) return;
     if (info.isSucces) {
       runInAction(() => {
         this.loginInfoMode = info.obj;
@@ -119,43 +147,39 @@ export class MineVM {
     eventBus.fire(new OpenPlanShop(false));
   }
 
-  // The paged lists: the counter is raised before each request so overlapping loads ask for
-  // different pages; a page that does not arrive gives its number back.
+  // The paged lists. The counter is the last page that arrived, so a page that failed is asked
+  // again, and pages append in order: one page of a list is on its way at a time, and a load-more
+  // meanwhile shares it. A screen that starts its list over (counter 0, a new empty list) while a
+  // page is on its way gets a load of its own, and the older answer is dropped.
 
-  private async loadPage<T>(
-    pageField: PageField,
-    listField: ListField,
-    controller: RefreshController,
-    load: (params: Params) => Promise<(PageRecord<T> & object) | undefined>,
-    keep: (page: PageRecord<T> & object) => void,
-  ): Promise<void> {
+  private loadPage<T>(paged: PagedList<T>): Promise<void> {
+    const list = this[paged.listField];
+    let flight = this.pageLoads.get(list);
+    if (!flight) {
+      flight = singleFlight(() => this.fetchPage(paged));
+      this.pageLoads.set(list, flight);
+    }
+    return flight();
+  }
+
+  private async fetchPage<T>(paged: PagedList<T>): Promise<void> {
+    const { pageField, listField, controller } = paged;
+    const list = this[listField];
     const page = this[pageField] + 1;
-    runInAction(() => (this[pageField] = page));
+    const startedOver = () => this[listField] !== list || this[pageField] !== page - 1;
     let record: (PageRecord<T> & object) | undefined;
     try {
-      record = await answered(load({ page }));
+      record = await answered(paged.load({ page }));
     } finally {
-      if (!record) this.givePageBack(pageField, page, controller);
+      if (!record && !startedOver()) controller.loadFailed();
     }
-    if (record) this.appendPage(pageField, listField, controller, page, record, keep);
+    if (record && !startedOver()) this.appendPage(paged, page, record);
   }
 
-  private givePageBack(pageField: PageField, page: number, controller: RefreshController): void {
-    runInAction(() => {
-      if (this[pageField] === page) this[pageField] = page - 1;
-    });
-    controller.loadFailed();
-  }
-
-  private appendPage<T>(
-    _pageField: PageField,
-    listField: ListField,
-    controller: RefreshController,
-    page: number,
-    record: PageRecord<T> & object,
-    keep: (page: PageRecord<T> & object) => void,
-  ): void {
-    keep(record);
+  private appendPage<T>(paged: PagedList<T>, page: number, record: PageRecord<T> & object): void {
+    const { pageField, listField, controller } = paged;
+    paged.keep(record);
+    this[pageField] = page;
     const totalPage = record.result?.totalPage;
     controller.loadComplete();
     if (totalPage !== undefined && page >= Number(totalPage)) controller.loadNoData();
@@ -164,43 +188,43 @@ export class MineVM {
   }
 
   advisory(): Promise<void> {
-    return this.loadPage(
-      'advisoryPage',
-      'advisoryList',
-      this.advisoryController,
-      (params) => new ZVApiMethod().mine_advisory(params),
-      (record) => (this.userRecord = record as UserRecord),
-    );
+    return this.loadPage({
+      pageField: 'advisoryPage',
+      listField: 'advisoryList',
+      controller: this.advisoryController,
+      load: (params) => new ZVApiMethod().mine_advisory(params),
+      keep: (record) => (this.userRecord = record as UserRecord),
+    });
   }
 
   collect(): Promise<void> {
-    return this.loadPage(
-      'collectPage',
-      'collectList',
-      this.collectController,
-      (params) => new ZVApiMethod().mine_collect(params),
-      (record) => (this.userRecord = record as UserRecord),
-    );
+    return this.loadPage({
+      pageField: 'collectPage',
+      listField: 'collectList',
+      controller: this.collectController,
+      load: (params) => new ZVApiMethod().mine_collect(params),
+      keep: (record) => (this.userRecord = record as UserRecord),
+    });
   }
 
   footprint(): Promise<void> {
-    return this.loadPage(
-      'footprintPage',
-      'footprintList',
-      this.footprintController,
-      (params) => new ZVApiMethod().mine_footprint(params),
-      (record) => (this.userRecord = record as UserRecord),
-    );
+    return this.loadPage({
+      pageField: 'footprintPage',
+      listField: 'footprintList',
+      controller: this.footprintController,
+      load: (params) => new ZVApiMethod().mine_footprint(params),
+      keep: (record) => (this.userRecord = record as UserRecord),
+    });
   }
 
   industryList(): Promise<void> {
-    return this.loadPage(
-      'recommendPage',
-      'recommendList',
-      this.recommendController,
-      (params) => new ZVApiMethod().industryRecommend(params),
-      (record) => (this.recommendMode = record as RecommendMode),
-    );
+    return this.loadPage({
+      pageField: 'recommendPage',
+      listField: 'recommendList',
+      controller: this.recommendController,
+      load: (params) => new ZVApiMethod().industryRecommend(params),
+      keep: (record) => (this.recommendMode = record as RecommendMode),
+    });
   }
 
   // Writing operations: the facade toasts; true when the server accepted, false when it refused,
@@ -242,20 +266,21 @@ export class MineVM {
     return answered(new ZVApiMethod().brand_enter(form));
   }
 
-  /** The plan form's industries, without "全部"; a failed load keeps the ones before. */
+  /** The plan form's industries, without "全部"; a failed load keeps what the form had. */
   async plan_industry(): Promise<void> {
     const answer = await answered(new ZVApiMethod().industry_info());
+    if (!answer) return;
     runInAction(() => {
       this.planIndustryMode = answer;
-      const industries = answer?.result?.industryList;
+      const industries = answer.result?.industryList;
       if (industries) this.planIndustries = industries.filter((industry) => industry.name !== '全部');
     });
   }
 
-  /** The plan form's budget ranges; none after a failed load. */
+  /** The plan form's budget ranges; a failed load keeps what the form had. */
   async plan_money(): Promise<void> {
     const answer = await answered(new ZVApiMethod().hoem_money());
-    runInAction(() => (this.moneyMode = answer));
+    if (answer) runInAction(() => (this.moneyMode = answer));
   }
 
   async getCacheSize(): Promise<void> {

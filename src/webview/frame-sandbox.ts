@@ -2,20 +2,20 @@
 export const WIDE_VIEWPORT = 980;
 
 /**
- * Sandbox rights of a framed page. Scripts, forms and popups run; a page of another origin keeps its
- * own origin (its storage and cookies), but a page of the app's own origin never gets it, since
- * scripts with the same origin could reach into the app.
+ * Sandbox rights of a framed page: scripts, forms and popups, nothing more. Without allow-same-origin
+ * the page runs in an origin of its own, even when it is served from the app's host, so it can read
+ * neither the app's storage nor its window; without allow-popups-to-escape-sandbox every window it
+ * opens inherits the same sandbox; without allow-top-navigation it cannot move the app elsewhere.
  */
-export function frameSandbox(url: string, appUrl: string): string {
-  const rights = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** The address a frame loads: a web page over http(s), anything else a blank page. */
+export function frameAddress(url: string, appUrl: string): string {
   try {
     const page = new URL(url, appUrl);
-    const app = new URL(appUrl);
-    if ((page.protocol === 'https:' || page.protocol === 'http:') && page.origin !== app.origin) {
-      rights.push('allow-same-origin');
-    }
+    if (page.protocol === 'https:' || page.protocol === 'http:') return page.href;
   } catch {
-    // an address that does not parse gets the narrowest rights
+    // an address that does not parse shows nothing
   }
-  return rights.join(' ');
+  return 'about:blank';
 }

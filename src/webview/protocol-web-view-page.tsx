@@ -8,7 +8,7 @@ import { css } from '../share/color.ts';
 import { pingFangBold, textCss } from '../share/text-styles.ts';
 import { ZColors } from '../share/z-colors.ts';
 import { ZVAppBar } from '../widgets/app-bar/zv-app-bar.tsx';
-import { frameSandbox, WIDE_VIEWPORT } from './frame-sandbox.ts';
+import { FRAME_SANDBOX, frameAddress, WIDE_VIEWPORT } from './frame-sandbox.ts';
 import './protocol-web-view-page.css';
 
 export interface ProtocolWebViewPageProps {
@@ -39,7 +39,7 @@ function WhiteBackButton() {
   );
 }
 
-/** The page in a sandboxed frame: it never reaches the app, its storage or its bridge. */
+/** The page in a sandboxed frame: neither it nor a window it opens reaches the app, its storage or its bridge. */
 function PageFrame({ title, url, zoomable, onReady }: ProtocolWebViewPageProps & { onReady: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 375 : window.innerWidth));
@@ -56,10 +56,10 @@ function PageFrame({ title, url, zoomable, onReady }: ProtocolWebViewPageProps &
       <iframe
         className="protocol-frame"
         title={title}
-        src={url}
-        sandbox={frameSandbox(url, window.location.href)}
+        src={frameAddress(url, window.location.href)}
+        sandbox={FRAME_SANDBOX}
         allow=""
-        referrerPolicy="strict-origin-when-cross-origin"
+        referrerPolicy="no-referrer"
         onLoad={onReady}
         style={
           zoomable

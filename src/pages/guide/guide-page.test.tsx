@@ -1,14 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonObject } from '../../entity/json-value.ts';
 import { ZVApiMethod } from '../../http/zv-api-method.ts';
 import { BannerMode } from '../../model/banner.ts';
 import { setLocationPluginForTests } from '../../platform/location.ts';
-import { LocationFake } from '../../platform/location-fake.ts';
-import { Navigator } from '../../router/navigator-view.tsx';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { ZVRouter } from '../../router/zv-router.tsx';
+import { LocationFake } from '../../test/location-fake.ts';
+import { renderNavigator } from '../../test/render-navigator.tsx';
 import { LoginVM } from '../../view_model/login-vm.ts';
 // Loaded ahead, so the lazily loaded brand page resolves under the fake clock.
 import '../storeinfo/store-info-page.tsx';
@@ -51,16 +51,11 @@ afterEach(() => {
 });
 
 function launch() {
-  const resolve = (name: string) =>
-    name === '/' ? <div className="page" data-page="Main" /> : ZVRouter.onGenerateRoute({ name });
-  render(
-    <Navigator
-      navigatorKey={RoutePath.navigatorKey}
-      initialRoute="GuidePage"
-      resolve={resolve}
-      animate={false}
-    />,
-  );
+  renderNavigator({
+    initialRoute: 'GuidePage',
+    pages: { '/': () => <div className="page" data-page="Main" /> },
+    otherwise: (name) => ZVRouter.onGenerateRoute({ name }),
+  });
 }
 
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Settings } from '../../config/settings.ts';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { GuidConroller } from '../../controller/guid-conroller.ts';
 import { isIOS } from '../../platform/runtime.ts';
 import { safeAreaInsets } from '../../platform/safe-area.ts';
+import { lazyPage } from '../../router/lazy-page.tsx';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { px, r, sp, w } from '../../scale/screen-util.ts';
@@ -15,9 +16,7 @@ import { AssetImage } from '../../widgets/network-image/network-image.tsx';
 import { GuidePageState } from './guide-page-state.ts';
 import './guide-page.css';
 
-const StoreInfoPage = lazy(() =>
-  import('../storeinfo/store-info-page.tsx').then((m) => ({ default: m.StoreInfoPage })),
-);
+const StoreInfoPage = lazyPage(() => import('../storeinfo/store-info-page.tsx'), 'StoreInfoPage');
 
 const skipText = textCss(pingFangM(sp(12), { color: ZColors.colorWhite }));
 const rightsText = textCss(pingFang(sp(12), { color: ZColors.ff999999 }));

@@ -1,11 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { AppProviders } from '../../main/providers.tsx';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from 'vitest';
 import type { NavigatorState } from '../../router/navigator-state.ts';
 import { Registry } from '../../router/registry.ts';
-import { RoutePath } from '../../router/route-path.ts';
 import { css } from '../../share/color.ts';
 import { ZColors } from '../../share/z-colors.ts';
+import { renderNavigator } from '../../test/render-navigator.tsx';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { Login } from './login.tsx';
@@ -20,7 +19,7 @@ const ORANGE = css(ZColors.ffED640E);
 const GREY = css(ZColors.ff8888);
 const AGREE_FIRST = '请勾选“同意《隐私政策和用户协议》”';
 
-let pop: Mock<() => boolean>;
+let pop: MockInstance<NavigatorState['pop']>;
 let vm: LoginVM;
 let requestCode: Mock<LoginVM['getVirifyCode']>;
 let submit: Mock<LoginVM['login_submit']>;
@@ -33,21 +32,16 @@ beforeEach(() => {
   requestCode = vi.spyOn(vm, 'getVirifyCode').mockResolvedValue();
   submit = vi.spyOn(vm, 'login_submit').mockResolvedValue();
   vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
-  pop = vi.fn(() => true);
-  RoutePath.navigatorKey.currentState = { pop, current: undefined } as unknown as NavigatorState;
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  RoutePath.navigatorKey.currentState = undefined;
 });
 
 function open() {
-  render(
-    <AppProviders>
-      <Login />
-    </AppProviders>,
-  );
+  const { navigator, push } = renderNavigator({ initialRoute: 'below' });
+  pop = vi.spyOn(navigator, 'pop');
+  void push(<Login />);
   const type = (placeholder: string, value: string) =>
     fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
   return {
@@ -147,6 +141,29 @@ describe('the login button', () => {
     vm.loginback(true);
     expect(pop).toHaveBeenCalledOnce();
     expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('takes no second submit while the login is on its way, and shows it is busy', async () => {
+    let answer!: () => void;
+    submit.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const page = open();
+    page.phone('13912345678');
+    page.code('123456');
+    page.agree();
+    for (let press = 0; press < 5; press += 1) page.login();
+    expect(submit).toHaveBeenCalledOnce();
+    const button = screen.getByRole('button', { name: '登录' });
+    expect(button).toHaveAttribute('aria-busy', 'true');
+
+    await act(async () => answer());
+    expect(button).toHaveAttribute('aria-busy', 'false');
+    page.login();
+    expect(submit).toHaveBeenCalledTimes(2);
   });
 
   it('a login that ends after the page was closed closes nothing', () => {

@@ -9,11 +9,12 @@ import { h, r, sp, w } from '../../scale/screen-util.ts';
 import { css } from '../../share/color.ts';
 import { pingFang, pingFangBold, textCss } from '../../share/text-styles.ts';
 import { ZColors } from '../../share/z-colors.ts';
+import { useSending } from '../../utils/use-sending.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
 import { CustomNuber, plainDecoration } from '../../widgets/text-field/custom-nuber.tsx';
-import { digitsOnly, lengthLimit } from '../../widgets/text-field/input-formatters.ts';
+import { lengthLimit, phoneDigits } from '../../widgets/text-field/input-formatters.ts';
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
 import { ResendCountdown } from './resend-countdown.ts';
 import './login.css';
@@ -72,10 +73,12 @@ export function Login() {
     }
     if (!countdown.canSend) return;
     countdown.start();
+    // The session sends one code request at a time; the tap itself redraws nothing.
     void loginVM.getVirifyCode(phone);
   };
 
-  const submit = () => {
+  // A login on its way takes no second submit, by any key or click.
+  const [submit, submitting] = useSending(() => {
     const phone = phoneController.text;
     const code = codeController.text;
     if (!isAgree) {
@@ -90,7 +93,7 @@ export function Login() {
       ZVToast.showToast('请输入正确的验证码');
       return;
     }
-    void loginVM.login_submit(phone, code);
+    const login = loginVM.login_submit(phone, code);
     loginVM.setLoginback((outcome) => {
       if (!outcome) {
         ZVToast.showToast('登录失败');
@@ -99,7 +102,8 @@ export function Login() {
       // The page may have been closed while the login was on its way.
       if (mounted.current) close();
     });
-  };
+    return login;
+  });
 
   const link = (label: string, url: string) => (
     <button
@@ -147,7 +151,7 @@ export function Login() {
             <CustomNuber
               controller={phoneController}
               keyboardType="number"
-              inputFormatters={[digitsOnly, lengthLimit(PHONE_LENGTH)]}
+              inputFormatters={[phoneDigits, lengthLimit(PHONE_LENGTH)]}
               decoration={plainDecoration('输入手机号码')}
             />
           </div>
@@ -183,7 +187,8 @@ export function Login() {
             margin: `${h(40)} 0 ${h(16)}`,
             width: '100%',
           }}
-          onClick={submit}
+          aria-busy={submitting}
+          onClick={() => void submit()}
         >
           登录
         </button>

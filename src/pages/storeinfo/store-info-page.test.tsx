@@ -1,22 +1,13 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../../router/navigator-view.tsx';
 import { RoutePath } from '../../router/route-path.ts';
+import { renderNavigator } from '../../test/render-navigator.tsx';
 import { StoreInfoPage } from './store-info-page.tsx';
 
 afterEach(cleanup);
 
 function open(fromGuide: boolean) {
-  const resolve = (name: string) => <div className="page" data-page={name} />;
-  render(
-    <Navigator
-      navigatorKey={RoutePath.navigatorKey}
-      initialRoute="below"
-      resolve={resolve}
-      animate={false}
-    />,
-  );
-  const nav = RoutePath.navigator;
+  const { navigator: nav } = renderNavigator({ initialRoute: 'below' });
   act(() => {
     if (fromGuide) void nav.pushAndRemoveUntil(<StoreInfoPage loginName="brand-1" fromGuide />);
     else void nav.push(<StoreInfoPage loginName="brand-1" fromGuide={false} />);

@@ -29,6 +29,9 @@ export function NavTestPage() {
         <button type="button" onClick={() => nav().pushNamed('SearchPage')}>
           打开 SearchPage
         </button>
+        <button type="button" onClick={() => nav().pushNamed('Login')}>
+          打开登录页
+        </button>
         <button
           type="button"
           onClick={async () => setResult(String(await nav().push<string>(<ResultPage />)))}

@@ -18,6 +18,7 @@ import { digitsOnly } from '../text-field/input-formatters.ts';
 import { ShowCompletion } from '../text-field/show-completion.tsx';
 import { TextEditingController } from '../text-field/text-editing-controller.ts';
 import './common-views-page.css';
+import { LayoutViewsPage } from './layout-views-page.tsx';
 
 const image = (n: number) => `${Settings.apiBaseUrl}/images/gallery-${n}.png`;
 const GALLERY = [image(1), image(2), image(3)];
@@ -242,6 +243,9 @@ export function CommonViewsPage() {
         </Section>
 
         <Section title="网格">
+          <button type="button" onClick={() => nav().push(<LayoutViewsPage />)}>
+            打开布局页
+          </button>
           <div data-testid="grid" style={grid.gridStyle()}>
             {['火锅', '奶茶', '烧烤', '炸鸡', '汉堡', '米线'].map((label) => (
               <div key={label} className="views-grid-tile">

@@ -1,5 +1,7 @@
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight as Grid } from './fixed-height-grid.ts';
+import { FixedHeightGrid } from './fixed-height-grid-view.tsx';
 import { SliverDelegate } from './sliver-delegate.tsx';
 
 describe('fixed-height grid', () => {
@@ -53,6 +55,71 @@ describe('fixed-height grid', () => {
       columnGap: '10px',
       rowGap: '8px',
     });
+  });
+});
+
+describe('FixedHeightGrid', () => {
+  const labels = ['火锅', '奶茶', '烧烤', '炸鸡', 'Burger 汉堡', '米线', '饺子'];
+  const cells = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('.fixed-height-grid-cell')].map((cell) => ({
+      text: cell.textContent,
+      row: cell.style.gridRow,
+      column: cell.style.gridColumn,
+    }));
+
+  it('reversed, puts tile i in the mirrored column of its row, as the tile layout places it', () => {
+    const grid = new Grid(3, 8, 10, 40);
+    const { container } = render(
+      <FixedHeightGrid delegate={grid} reverseCrossAxis>
+        {labels.map((label) => (
+          <span key={label}>{label}</span>
+        ))}
+      </FixedHeightGrid>,
+    );
+    expect(cells(container)).toEqual([
+      { text: '火锅', row: '1', column: '3' },
+      { text: '奶茶', row: '1', column: '2' },
+      { text: '烧烤', row: '1', column: '1' },
+      { text: '炸鸡', row: '2', column: '3' },
+      { text: 'Burger 汉堡', row: '2', column: '2' },
+      { text: '米线', row: '2', column: '1' },
+      { text: '饺子', row: '3', column: '3' },
+    ]);
+    // The CSS cell is the one the described layout gives: its left edge over the column stride.
+    const layout = grid.getLayout(320, true);
+    labels.forEach((_, i) => {
+      const { left, top } = Grid.tileRect(layout, i, 320);
+      expect(Number(cells(container)[i].column) - 1).toBe(left / layout.crossAxisStride);
+      expect(Number(cells(container)[i].row) - 1).toBe(top / layout.mainAxisStride);
+    });
+  });
+
+  it('keeps the text direction inside its tiles when reversed', () => {
+    const { container } = render(
+      <FixedHeightGrid delegate={new Grid(3, 8, 10, 40)} reverseCrossAxis>
+        {labels.map((label) => (
+          <span key={label}>{label}</span>
+        ))}
+      </FixedHeightGrid>,
+    );
+    const grid = container.firstElementChild as HTMLElement;
+    for (const element of [grid, ...grid.querySelectorAll<HTMLElement>('*')]) {
+      expect(element.style.direction).not.toBe('rtl');
+      expect(element.getAttribute('dir')).toBeNull();
+    }
+  });
+
+  it("leaves the tiles to the grid's own order when not reversed", () => {
+    const { container } = render(
+      <FixedHeightGrid delegate={new Grid(2, 8, 10, 40)}>
+        <span>a</span>
+        <span>b</span>
+      </FixedHeightGrid>,
+    );
+    expect(cells(container)).toEqual([
+      { text: 'a', row: '', column: '' },
+      { text: 'b', row: '', column: '' },
+    ]);
   });
 });
 

@@ -56,15 +56,26 @@ export class SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight {
     );
   }
 
-  /** The same layout as a CSS grid (lengths in CSS pixels); right to left when reversed. */
-  gridStyle(reverseCrossAxis = false): CSSProperties {
+  /** The same layout as a CSS grid (lengths in CSS pixels), columns in the text's direction. */
+  gridStyle(): CSSProperties {
     return {
       display: 'grid',
       gridTemplateColumns: `repeat(${this.crossAxisCount}, minmax(0, 1fr))`,
       gridAutoRows: `${this.mainAxisExtent}px`,
       columnGap: `${this.crossAxisSpacing}px`,
       rowGap: `${this.mainAxisSpacing}px`,
-      direction: reverseCrossAxis ? 'rtl' : undefined,
     };
+  }
+
+  /**
+   * The cell of the tile at `index` in that CSS grid. Reversed, the columns run against the text's
+   * direction (right to left here): the tile is placed in its mirrored column, so the text inside
+   * keeps its own direction, which turning the whole grid right-to-left would flip.
+   */
+  tileStyle(index: number, reverseCrossAxis = false): CSSProperties {
+    if (!reverseCrossAxis) return {};
+    const row = Math.floor(index / this.crossAxisCount);
+    const column = index % this.crossAxisCount;
+    return { gridRow: row + 1, gridColumn: this.crossAxisCount - column };
   }
 }

@@ -1,13 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocationController } from '../../controller/location-controller.ts';
 import { AreaModel } from '../../model/location/area-model.ts';
 import { CityModel } from '../../model/location/city-model.ts';
-import { Navigator } from '../../router/navigator-view.tsx';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
+import { renderNavigator } from '../../test/render-navigator.tsx';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { Location } from './location.tsx';
 
@@ -22,10 +22,7 @@ beforeEach(() => {
   vi.spyOn(controller, 'areaList').mockResolvedValue();
   vi.spyOn(controller, 'citySearch').mockResolvedValue();
   results = [];
-  const resolve = (name: string) => <div className="page" data-page={name} />;
-  render(
-    <Navigator navigatorKey={RoutePath.navigatorKey} initialRoute="home" resolve={resolve} animate={false} />,
-  );
+  renderNavigator({ initialRoute: 'home' });
 });
 afterEach(cleanup);
 

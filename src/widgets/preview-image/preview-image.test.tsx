@@ -4,10 +4,13 @@ import { ZVToast } from '../../utils/zv-toast.ts';
 import { containedSize } from './preview-image-widget.tsx';
 import { pictureFileName, savePicture } from './save-picture.ts';
 
-const saver = vi.hoisted(() => ({ downloadBytes: vi.fn(), saveImageToGallery: vi.fn() }));
+const saver = vi.hoisted(() => ({ downloadFile: vi.fn(), saveImageToGallery: vi.fn() }));
 vi.mock('../../platform/gallery-saver.ts', () => saver);
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
+const HTML = new TextEncoder().encode('<!doctype html><title>404</title>');
+const SVG = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>');
+const file = (bytes: Uint8Array, contentType = '') => ({ bytes, contentType });
 
 describe('pictureFileName', () => {
   it.each([
@@ -40,24 +43,52 @@ describe('savePicture', () => {
     [true, '保存成功'],
     [false, '保存失败'],
   ])('saves into the album "zolvane" and toasts the answer %s', async (answer, text) => {
-    saver.downloadBytes.mockResolvedValue(PNG);
+    saver.downloadFile.mockResolvedValue(file(PNG, 'image/png'));
     saver.saveImageToGallery.mockResolvedValue(answer);
     await savePicture('https://img.example.com/x/logo.png?v=2');
-    expect(saver.downloadBytes).toHaveBeenCalledWith('https://img.example.com/x/logo.png?v=2');
+    expect(saver.downloadFile).toHaveBeenCalledWith('https://img.example.com/x/logo.png?v=2');
     expect(saver.saveImageToGallery).toHaveBeenCalledWith(PNG, 'logo.png', 'zolvane');
     expect(toast).toHaveBeenCalledWith(text, { backgroundColor: 0x73000000 });
   });
 
-  it('shows nothing when the download fails, and logs a saver error without a toast', async () => {
-    saver.downloadBytes.mockRejectedValueOnce(new Error('offline'));
-    await savePicture('https://img.example.com/a.png');
-    expect(saver.saveImageToGallery).not.toHaveBeenCalled();
+  it.each([
+    ['the answer names a picture type', file(SVG, 'image/svg+xml')],
+    ['the bytes are a picture under another type', file(PNG, 'application/octet-stream')],
+  ])('saves when %s', async (_, downloaded) => {
+    saver.downloadFile.mockResolvedValue(downloaded);
+    saver.saveImageToGallery.mockResolvedValue(true);
+    await savePicture('https://img.example.com/x/logo');
+    expect(saver.saveImageToGallery).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('保存成功', { backgroundColor: 0x73000000 });
+  });
+
+  it.each([
+    ['the download fails', () => saver.downloadFile.mockRejectedValue(new Error('offline')), false],
+    [
+      'an error page comes instead',
+      () => saver.downloadFile.mockResolvedValue(file(HTML, 'text/html')),
+      false,
+    ],
+    [
+      'the answer is empty',
+      () => saver.downloadFile.mockResolvedValue(file(new Uint8Array(), 'image/png')),
+      false,
+    ],
+    [
+      'the album refuses it',
+      () => {
+        saver.downloadFile.mockResolvedValue(file(PNG, 'image/png'));
+        saver.saveImageToGallery.mockRejectedValue(new Error('denied'));
+      },
+      true,
+    ],
+  ])('shows "保存失败" and never "保存成功" when %s', async (_, arrange, reachesAlbum) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    saver.downloadBytes.mockResolvedValue(PNG);
-    saver.saveImageToGallery.mockRejectedValue(new Error('denied'));
+    arrange();
     await savePicture('https://img.example.com/a.png');
-    expect(log).toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(saver.saveImageToGallery).toHaveBeenCalledTimes(reachesAlbum ? 1 : 0);
+    expect(toast.mock.calls).toEqual([['保存失败', { backgroundColor: 0x73000000 }]]);
+    if (reachesAlbum) expect(log).toHaveBeenCalled();
   });
 });
 
@@ -80,7 +111,7 @@ describe('PreviewImageWidget', () => {
 
   it('numbers the picture shown and saves that one, not the first', async () => {
     vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
-    saver.downloadBytes.mockResolvedValue(PNG);
+    saver.downloadFile.mockResolvedValue(file(PNG, 'image/png'));
     saver.saveImageToGallery.mockResolvedValue(true);
     const { PreviewImageWidget } = await import('./preview-image-widget.tsx');
     const images = [
@@ -91,6 +122,6 @@ describe('PreviewImageWidget', () => {
     render(<PreviewImageWidget images={images} initialIndex={1} />);
     expect(screen.getByTestId('preview-image-number')).toHaveTextContent(/^2$/);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '保存图片' })));
-    expect(saver.downloadBytes).toHaveBeenCalledWith(images[1]);
+    expect(saver.downloadFile).toHaveBeenCalledWith(images[1]);
   });
 });

@@ -1,4 +1,4 @@
-import { downloadBytes, saveImageToGallery } from '../../platform/gallery-saver.ts';
+import { downloadFile, saveImageToGallery } from '../../platform/gallery-saver.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 
 /** The album pictures are saved into. */
@@ -44,20 +44,29 @@ export function pictureFileName(url: string, bytes?: Uint8Array): string {
   return name;
 }
 
-/** Downloads the picture and keeps it in the album; a toast tells how it went. */
+/** Whether a downloaded file is a picture: its answer says so, or its bytes do. */
+export function isPicture(bytes: Uint8Array, contentType: string): boolean {
+  if (bytes.length === 0) return false;
+  return /^\s*image\//i.test(contentType) || sniffExtension(bytes) !== '';
+}
+
+const toastStyle = { backgroundColor: 0x73000000 };
+
+/**
+ * Downloads the picture and keeps it in the album; a toast tells how it went. "保存成功" only when
+ * the picture really went to the album (in the browser: its download started); every failure,
+ * the download's too, shows "保存失败".
+ */
 export async function savePicture(url: string): Promise<void> {
-  let bytes: Uint8Array;
+  let saved = false;
   try {
-    bytes = await downloadBytes(url);
-  } catch {
-    return; // nothing was saved and nothing is claimed
-  }
-  let saved: boolean;
-  try {
-    saved = await saveImageToGallery(bytes, pictureFileName(url, bytes), ALBUM);
+    const { bytes, contentType } = await downloadFile(url);
+    // An error page answered in the picture's place is not saved as the picture.
+    if (isPicture(bytes, contentType)) {
+      saved = await saveImageToGallery(bytes, pictureFileName(url, bytes), ALBUM);
+    }
   } catch (error) {
     console.error(error);
-    return;
   }
-  ZVToast.showToast(saved ? '保存成功' : '保存失败', { backgroundColor: 0x73000000 });
+  ZVToast.showToast(saved ? '保存成功' : '保存失败', toastStyle);
 }

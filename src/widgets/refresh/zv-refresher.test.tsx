@@ -23,26 +23,94 @@ class InViewObserver {
 beforeEach(() => {
   InViewObserver.live = 0;
   vi.stubGlobal('IntersectionObserver', InViewObserver);
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const nextFrame = () => act(() => void vi.advanceTimersToNextFrame());
+const footerText = (container: HTMLElement) =>
+  container.querySelector('.refresh-footer .refresh-indicator')?.getAttribute('data-text');
+
+function list(onLoading: () => void) {
+  const controller = new RefreshController();
+  const view = render(
+    <ZVRefresher controller={controller} enablePullDown={false} enablePullUp onLoading={onLoading}>
+      <div>short list</div>
+    </ZVRefresher>,
+  );
+  return { controller, ...view };
+}
 
 describe('ZVRefresher load more', () => {
-  it('asks for the next page again while the footer stays in view, and stops at the end', () => {
-    const controller = new RefreshController();
+  it('shows its "can load" state with the app\'s text for a drawn frame, then loads', () => {
     const onLoading = vi.fn();
-    render(
-      <ZVRefresher controller={controller} enablePullDown={false} enablePullUp onLoading={onLoading}>
-        <div>short list</div>
-      </ZVRefresher>,
-    );
+    const { controller, container } = list(onLoading);
+    expect(controller.footerState).toBe('canLoading');
+    expect(footerText(container)).toBe('加载中……');
+    expect(container.querySelector('.refresh-footer [data-icon="progress"]')).not.toBeNull();
+    nextFrame();
+    // Still "can load" while that frame is drawn.
+    expect(footerText(container)).toBe('加载中……');
+    expect(onLoading).not.toHaveBeenCalled();
+    nextFrame();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(controller.footerState).toBe('loading');
+    expect(footerText(container)).toBe('加载中…');
+  });
+
+  it('asks for the next page again while the footer stays in view, and stops at the end', () => {
+    const onLoading = vi.fn();
+    const { controller } = list(onLoading);
+    nextFrame();
+    nextFrame();
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(controller.footerState).toBe('loading');
     act(() => controller.loadComplete());
+    expect(controller.footerState).toBe('canLoading');
+    nextFrame();
+    nextFrame();
     expect(onLoading).toHaveBeenCalledTimes(2);
     act(() => controller.loadNoData());
     act(() => controller.loadFailed());
+    nextFrame();
+    nextFrame();
     expect(onLoading).toHaveBeenCalledTimes(2);
     expect(InViewObserver.live).toBe(0);
+  });
+
+  it('loads once with the newest action when the page redraws on its way to loading', () => {
+    const first = vi.fn();
+    const newest = vi.fn();
+    const { controller, rerender } = list(first);
+    nextFrame();
+    rerender(
+      <ZVRefresher controller={controller} enablePullDown={false} enablePullUp onLoading={newest}>
+        <div>short list</div>
+      </ZVRefresher>,
+    );
+    nextFrame();
+    expect(first).not.toHaveBeenCalled();
+    expect(newest).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not load while a refresh runs, nor after the list has gone', () => {
+    const onLoading = vi.fn();
+    const { controller, unmount } = list(onLoading);
+    act(() => controller.setHeader('refreshing'));
+    nextFrame();
+    nextFrame();
+    expect(onLoading).not.toHaveBeenCalled();
+    expect(controller.footerState).toBe('idle');
+
+    const other = list(onLoading);
+    unmount();
+    other.unmount();
+    nextFrame();
+    nextFrame();
+    expect(onLoading).not.toHaveBeenCalled();
   });
 });
 

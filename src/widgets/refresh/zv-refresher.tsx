@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import type { FooterState, HeaderState, RefreshController } from '../../controller/refresh-controller.ts';
 import { useRefreshDefaults } from './refresh-configuration.tsx';
 import { HEADER_HEIGHT } from './refresh-indicators.tsx';
@@ -59,6 +59,13 @@ export const ZVRefresher = observer(function ZVRefresher({
     };
   });
 
+  // The newest load action, so that a page drawing a new callback each time does not restart
+  // the footer's way to loading.
+  const loadAction = useRef(onLoading);
+  useLayoutEffect(() => {
+    loadAction.current = onLoading;
+  });
+
   // Observed only while the footer is idle, and afresh each time it settles there: a footer still in
   // view after a page loaded (a short list) asks for the next page, which an unchanged
   // intersection would never report.
@@ -71,14 +78,30 @@ export const ZVRefresher = observer(function ZVRefresher({
       (entries) => {
         if (!entries.some((e) => e.isIntersecting)) return;
         if (controller.footerState !== 'idle' || controller.headerState === 'refreshing') return;
-        controller.setFooter('loading');
-        onLoading?.();
+        controller.setFooter('canLoading');
       },
       { root: scroller.current, rootMargin: '0px 0px 40px 0px' },
     );
     observer.observe(node);
     return () => observer.disconnect();
-  }, [controller, enablePullUp, onLoading, footerState]);
+  }, [controller, enablePullUp, footerState]);
+
+  // A footer reached shows its "can load" state for one drawn frame, then loads.
+  useEffect(() => {
+    if (!enablePullUp || footerState !== 'canLoading') return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        if (controller.footerState !== 'canLoading') return;
+        if (controller.headerState === 'refreshing') {
+          controller.setFooter('idle');
+          return;
+        }
+        controller.setFooter('loading');
+        loadAction.current?.();
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [controller, enablePullUp, footerState]);
 
   const body = (
     <>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomNuber } from './custom-nuber.tsx';
 import { FocusNode } from './focus-node.ts';
-import { digitsOnly, lengthLimit } from './input-formatters.ts';
+import { digitsOnly, lengthLimit, phoneDigits } from './input-formatters.ts';
 import { ShowCompletion } from './show-completion.tsx';
 import { TextEditingController } from './text-editing-controller.ts';
 
@@ -69,12 +69,29 @@ describe('CustomNuber', () => {
     expect(field.inputMode).toBe('numeric');
     fireEvent.change(field, { target: { value: '13a8-0013' } });
     expect(controller.text).toBe('1380013');
+    // Over the limit the edit is cut; a full text takes no more.
     fireEvent.change(field, { target: { value: '138001380001' } });
-    expect(controller.text).toBe('1380013');
-    fireEvent.change(field, { target: { value: '13800138000' } });
+    expect(controller.text).toBe('13800138000');
+    fireEvent.change(field, { target: { value: '138001380009' } });
     expect(controller.text).toBe('13800138000');
     act(() => controller.setText('139'));
     expect(field.value).toBe('139');
+  });
+
+  it('keeps the digits of a number pasted with its country code, blanks and dashes', () => {
+    const controller = new TextEditingController();
+    render(
+      <CustomNuber
+        controller={controller}
+        keyboardType="number"
+        hintText="输入手机号码"
+        inputFormatters={[phoneDigits, lengthLimit(11)]}
+      />,
+    );
+    const field = screen.getByPlaceholderText<HTMLTextAreaElement>('输入手机号码');
+    fireEvent.change(field, { target: { value: '+86 138-0013-8000' } });
+    expect(controller.text).toBe('13800138000');
+    expect(field.value).toBe('13800138000');
   });
 
   it('calls the editing-complete action on the keyboard action key of a one-line field', () => {

@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openMainPage } from './launch';
+
+// A page whose code cannot arrive (the connection dropped) fails alone and loads on a retry.
+
+/** Makes the page's own chunk (its script and styles) fail as if the connection had dropped. */
+async function dropChunk(page: Page, chunk: string): Promise<() => Promise<void>> {
+  const files = new RegExp(`/assets/${chunk}-[\\w-]{8}\\.(js|css)$`);
+  const cut = (url: URL) => files.test(url.pathname);
+  await page.route(cut, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(cut);
+}
+
+const failure = (page: Page) => page.getByText('页面加载失败');
+
+test.describe('a page whose code cannot be loaded', () => {
+  test('shows the failure view while the app goes on; a retry loads it once the connection is back', async ({
+    page,
+  }) => {
+    await page.goto('/?route=__nav');
+    await expect(page.locator('[data-page="NavTestPage"]')).toBeVisible();
+    const reconnect = await dropChunk(page, 'login');
+
+    await page.getByRole('button', { name: '打开登录页' }).tap();
+    await expect(failure(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+
+    // Back from the failure view, and the rest of the app works.
+    await page.locator('[data-page="PageFailure"] .adm-nav-bar-back').tap();
+    await expect(page.locator('[data-page="NavTestPage"]')).toBeVisible();
+    await page.getByRole('button', { name: '打开结果页' }).tap();
+    await page.getByRole('button', { name: '返回 ok' }).tap();
+    await expect(page.getByTestId('result')).toHaveText('ok');
+
+    // Still offline: opening it again fails again; back online, the retry brings the page.
+    await page.getByRole('button', { name: '打开登录页' }).tap();
+    await expect(failure(page)).toBeVisible();
+    await reconnect();
+    await page.getByRole('button', { name: '重试' }).tap();
+    await expect(page.locator('[data-page="Login"]')).toBeVisible();
+    await expect(failure(page)).toHaveCount(0);
+    await expect(page.getByPlaceholder('输入手机号码')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('[data-page="NavTestPage"]')).toBeVisible();
+    await expect(page.locator('[data-page="Login"]')).toHaveCount(0);
+  });
+
+  test('a tab page that cannot be loaded keeps the tab bar and the other tabs', async ({ page }) => {
+    await openMainPage(page);
+    const reconnect = await dropChunk(page, 'mine-page');
+
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await expect(failure(page)).toBeVisible();
+    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: '首页' }).tap();
+    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await expect(failure(page)).toBeVisible();
+    await reconnect();
+    await page.getByRole('button', { name: '重试' }).tap();
+    await expect(page.locator('[data-page="MinePage"]')).toBeVisible();
+    await expect(failure(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,20 @@
+import { moneyRanges } from '../data/money.ts';
+
+/** One investment range, read as a budget and as a filter. */
+export interface MoneyRangeJson {
+  id: number;
+  moneyId: number;
+  moneyCode: string;
+  moneyName: string;
+  addTime: null;
+}
+
+export function moneyRangesJson(): MoneyRangeJson[] {
+  return moneyRanges.map((range, index) => ({
+    id: index + 1,
+    moneyId: range.moneyId,
+    moneyCode: String(range.moneyId),
+    moneyName: range.moneyName,
+    addTime: null,
+  }));
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import {
+  envelope,
+  filterMoney,
+  hotIndustry,
+  industryEntity,
+  industryTag,
+  moneyRange,
+  planIndustry,
+} from '../test/key-tables.ts';
+import { serviceUnderTest } from '../test/service.ts';
+import { listFaults, wireFaults } from '../test/wire-check.ts';
+
+const service = serviceUnderTest();
+
+describe('the catalogue routes', () => {
+  it('answer the investment ranges, read as budgets and as filters', async () => {
+    const { body } = await service.post('/api/v1/service/money/get_index');
+    expect(wireFaults(body, envelope({ list: moneyRange }))).toEqual([]);
+    expect(listFaults(body.result, filterMoney)).toEqual([]);
+    expect(body.result[1]).toEqual({ id: 2, moneyId: 2, moneyCode: '2', moneyName: '1~5万', addTime: null });
+    expect(body.result.map((range: { moneyName: string }) => range.moneyName)).toEqual([
+      '1万以下',
+      '1~5万',
+      '5~10万',
+      '10~20万',
+      '20~50万',
+      '50~100万',
+      '100万以上',
+    ]);
+  });
+
+  it('answer one industry list that the plan form and the category tab both read', async () => {
+    const { body } = await service.post('/api/v1/service/industry/get');
+    const asPlan = { industryList: { list: planIndustry }, industryTags: { list: industryTag } };
+    const asCategory = { industryList: { list: industryEntity }, industryTags: { list: industryTag } };
+    expect(wireFaults(body, envelope({ object: asPlan }))).toEqual([]);
+    expect(wireFaults(body.result, asCategory)).toEqual([]);
+    const { industryList, industryTags } = body.result;
+    expect(industryList[0]).toEqual({ name: '全部', children: null, industryId: 650 });
+    expect(industryList[1]).toMatchObject({
+      name: '火锅',
+      industryId: 651,
+      hot: 1,
+      tagName: '中餐',
+      brandNum: '4',
+    });
+    const tagNames = industryTags.map((tag: { tagName: string }) => tag.tagName);
+    expect(tagNames).toEqual(['中餐', '小吃快餐', '西式餐饮', '饮品甜品']);
+    expect(industryList.slice(1).every((row: { tagName: string }) => tagNames.includes(row.tagName))).toBe(
+      true,
+    );
+  });
+
+  it('answer the hot industries without tag names', async () => {
+    const { body } = await service.post('/api/v1/service/industry/get_hot');
+    expect(wireFaults(body, envelope({ list: hotIndustry }))).toEqual([]);
+    expect(body.result).toEqual([
+      { name: '火锅', children: null, industryId: 651 },
+      { name: '烧烤', children: null, industryId: 653 },
+      { name: '麻辣烫', children: null, industryId: 654 },
+      { name: '奶茶', children: null, industryId: 657 },
+    ]);
+  });
+});

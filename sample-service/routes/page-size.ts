@@ -1,0 +1,2 @@
+/** Rows of a brand or record page. */
+export const PAGE_SIZE = 10;
