@@ -13,7 +13,8 @@ import type { HttpMethod } from './http-method.ts';
 import { type Params, withQuery } from './query-string.ts';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-const SUCCESS_CODES = new Set(['0', '4281005']);
+/** The codes of an answer that succeeded. */
+export const SUCCESS_CODES: readonly string[] = ['0', '4281005'];
 
 export interface HttpOptions extends TransportLimits {
   baseUrl: string;
@@ -194,7 +195,7 @@ export class HttpManager {
       error?.(new ErrorEntity(UNKNOWN_ERROR));
       return unreadable(failure);
     }
-    if (envelope.code !== undefined && SUCCESS_CODES.has(envelope.code)) success?.(data);
+    if (envelope.code !== undefined && SUCCESS_CODES.includes(envelope.code)) success?.(data);
     else error?.(new ErrorEntity(envelope.message ?? UNKNOWN_ERROR));
     return data;
   }

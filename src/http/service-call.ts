@@ -4,7 +4,7 @@ import { RecordReader } from '../entity/read.ts';
 import { sessionSource } from '../utils/session-source.ts';
 import { BaseEntity } from './base-entity.ts';
 import { UNKNOWN_ERROR } from './create-error-entity.ts';
-import { AnswerTypeError, HttpManager } from './http-manager.ts';
+import { AnswerTypeError, HttpManager, SUCCESS_CODES } from './http-manager.ts';
 import { HttpMethod } from './http-method.ts';
 import type { Params } from './query-string.ts';
 
@@ -20,8 +20,6 @@ import type { Params } from './query-string.ts';
 //   if (outcome.kind === 'ok') this.storeInfo = outcome.record;
 //   else if (outcome.kind === 'refused') ZVToast.showToast(outcome.message);
 
-/** The codes `HttpManager` counts as success. */
-export const CLIENT_SUCCESS: readonly string[] = ['0', '4281005'];
 /** The request facade's own test: "4281005" is a refusal there. */
 export const ZERO_ONLY: readonly string[] = ['0'];
 
@@ -41,12 +39,12 @@ export function wholeAnswer<R>(type: RecordType<R>): AnswerReader<R> {
 
 /** The object under "result"; absent or null gives undefined. */
 export function resultObject<R>(type: RecordType<R>): AnswerReader<R | undefined> {
-  return (answer) => new RecordReader(type.name, answer).object('result', (json) => type.fromJson(json));
+  return (answer) => new RecordReader('answer', answer).object('result', (json) => type.fromJson(json));
 }
 
 /** The list of objects under "result"; absent or null gives undefined. */
 export function resultList<R>(type: RecordType<R>): AnswerReader<R[] | undefined> {
-  return (answer) => new RecordReader(type.name, answer).list('result', (json) => type.fromJson(json));
+  return (answer) => new RecordReader('answer', answer).list('result', (json) => type.fromJson(json));
 }
 
 /**
@@ -89,7 +87,7 @@ function failed(message: string, reason: FailureReason): Outcome<never> {
 /** Sends one call to `path` and gives its outcome; it never rejects for anything the server sent. */
 export async function callService<T>(path: string, call: ServiceCall<T>): Promise<Outcome<T>> {
   const { method = HttpMethod.POST, params, read, token, loading = false, signal } = call;
-  const successCodes = call.successCodes ?? CLIENT_SUCCESS;
+  const successCodes = call.successCodes ?? SUCCESS_CODES;
   const result = await HttpManager.shared.request(method, path, {
     params,
     headers: headersOf(token),
