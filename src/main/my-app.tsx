@@ -8,6 +8,7 @@ import { AppTheme } from '../share/app-theme.ts';
 import { css } from '../share/color.ts';
 import { resolveLocale } from '../share/locale.ts';
 import { LoadingHost } from '../utils/zv-loading.tsx';
+import { ModalHost } from '../widgets/dialog/modal-host.tsx';
 import { RefreshConfiguration } from '../widgets/refresh/refresh-configuration.tsx';
 import { AppProviders } from './providers.tsx';
 import { startServices } from './start-services.ts';
@@ -38,6 +39,8 @@ export function MyApp() {
                 initialRoute={initialRouteFromUrl(ZVRouter.initialFirst)}
                 resolve={(name) => ZVRouter.onGenerateRoute({ name })}
               />
+              {/* Dialogs and sheets, inside the providers and above every page. */}
+              <ModalHost />
             </LoadingHost>
           </div>
         </AppProviders>

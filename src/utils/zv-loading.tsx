@@ -48,13 +48,16 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Mounted once by the root view around the navigator, so the overlay works on every screen. */
+/**
+ * Mounted once by the root view around the navigator and the modals, so the overlay works on every
+ * screen and stands above every page, dialog and sheet: while it shows, nothing beneath takes a tap.
+ */
 export function LoadingHost({ children }: { children?: ReactNode }) {
   const { count, text } = useSyncExternalStore(subscribe, () => state);
   return (
     <>
       {children}
-      <Mask visible={count > 0} color="transparent" data-testid="zv-loading">
+      <Mask visible={count > 0} color="transparent" className="zv-loading" data-testid="zv-loading">
         <div className="zv-loading-box">
           <SpinLoading color="white" />
           <div className="zv-loading-text" style={{ fontSize: sp(12) }}>

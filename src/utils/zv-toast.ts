@@ -8,10 +8,47 @@ import './zv-toast.css';
 const SHORT_MS = 2000;
 const IOS_MS = 1000;
 
+interface QueuedToast {
+  message: string;
+  style: Record<string, string>;
+  duration: number;
+}
+
 let suppressed: string | undefined;
+
+// Toasts wait their turn: a second one shown at once would replace the first before anyone read it
+// (a refused login shows the server's reason, then "登录失败").
+const waiting: QueuedToast[] = [];
+let onScreen: { toast: QueuedToast; handler: ReturnType<typeof Toast.show> } | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function showNext(): void {
+  const next = waiting.shift();
+  if (!next) {
+    onScreen?.handler.close();
+    onScreen = undefined;
+    timer = undefined;
+    return;
+  }
+  // The queue times each toast itself; a new content replaces the box's text in place.
+  const handler = Toast.show({
+    content: next.message,
+    position: 'center',
+    duration: 0,
+    maskClassName: 'zv-toast',
+    maskStyle: next.style as CSSProperties,
+  });
+  onScreen = { toast: next, handler };
+  timer = setTimeout(showNext, next.duration);
+}
 
 /** Short feedback in the middle of the screen; returns at once. */
 export class ZVToast {
+  /**
+   * Shows the text for the platform's short time, after the toasts already waiting. A text on
+   * screen or waiting is not queued again; the one on screen, repeated with nothing behind it,
+   * stays its full time again.
+   */
   static showToast(message: string, { backgroundColor }: { backgroundColor?: Argb } = {}): void {
     if (suppressed !== undefined && message === suppressed) return;
     const ios = isIOS();
@@ -19,13 +56,15 @@ export class ZVToast {
     if (backgroundColor !== undefined) style['--zv-toast-bg'] = css(backgroundColor);
     else if (ios) style['--zv-toast-bg'] = css(0xff000000);
     if (ios) style['--zv-toast-fg'] = css(0xffffffff);
-    Toast.show({
-      content: message,
-      position: 'center',
-      duration: ios ? IOS_MS : SHORT_MS,
-      maskClassName: 'zv-toast',
-      maskStyle: style as CSSProperties,
-    });
+    const toast: QueuedToast = { message, style, duration: ios ? IOS_MS : SHORT_MS };
+    if (onScreen?.toast.message === message && waiting.length === 0) {
+      clearTimeout(timer);
+      timer = setTimeout(showNext, toast.duration);
+      return;
+    }
+    if (onScreen?.toast.message === message || waiting.some((w) => w.message === message)) return;
+    waiting.push(toast);
+    if (!onScreen) showNext();
   }
 
   /** Runs `action` while toasts of exactly `message` are dropped, so a text shows once. */
@@ -37,5 +76,14 @@ export class ZVToast {
     } finally {
       suppressed = before;
     }
+  }
+
+  /** Hides the toast on screen and drops those waiting (tests). */
+  static clear(): void {
+    clearTimeout(timer);
+    timer = undefined;
+    waiting.length = 0;
+    onScreen = undefined;
+    Toast.clear();
   }
 }

@@ -4,6 +4,8 @@ import { Settings } from '../../config/settings.ts';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { ManagerChache } from '../../utils/manager-chache.ts';
+import { ZVLoading } from '../../utils/zv-loading.tsx';
+import { ZVToast } from '../../utils/zv-toast.ts';
 import { ProtocolWebViewPage } from '../../webview/protocol-web-view-page.tsx';
 import { ZVAppBar } from '../app-bar/zv-app-bar.tsx';
 import { DialogTextButton, LogOutDialog, LogSubDialog } from '../dialog/log-out-dialog.tsx';
@@ -68,6 +70,7 @@ const PhoneField = observer(function PhoneField({
 /** Every common view on one page, for trying them by hand and from browser tests. */
 export function CommonViewsPage() {
   const [dialogResult, setDialogResult] = useState('');
+  const [submits, setSubmits] = useState(0);
   const [picked, setPicked] = useState('');
   const [sheet, setSheet] = useState('');
   const [cache, setCache] = useState('');
@@ -115,6 +118,24 @@ export function CommonViewsPage() {
     setDialogResult(result ?? 'none');
   };
 
+  // A dialog whose button answers with its own toast and the overlay, as a form that sends does.
+  const submitting = async () => {
+    const submit = () => {
+      setSubmits((n) => n + 1);
+      ZVToast.showToast('请填写称呼');
+      ZVLoading.show({ text: '提交中…' });
+      setTimeout(() => ZVLoading.cancel(), 3000);
+    };
+    const result = await showDialog<string>((close) => (
+      <LogOutDialog
+        title="提交表单"
+        leftButton={<DialogTextButton text="取消" color={0xff666666} onTap={() => close('cancel')} />}
+        rightButton={<DialogTextButton text="确认提交" color={0xffed640e} onTap={submit} />}
+      />
+    ));
+    setDialogResult(result ?? 'none');
+  };
+
   return (
     <div className="page" data-page="CommonViewsPage">
       <ZVAppBar title={<span>通用视图</span>} />
@@ -129,10 +150,14 @@ export function CommonViewsPage() {
           <button type="button" onClick={() => confirm('history')}>
             删除历史对话框
           </button>
+          <button type="button" onClick={submitting}>
+            提交中对话框
+          </button>
           <button type="button" onClick={() => nav().push(<CommonViewsPage />)}>
             再打开一层
           </button>
           <output data-testid="dialog-result">{dialogResult}</output>
+          <output data-testid="submits">{submits}</output>
         </Section>
 
         <Section title="照片">

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorState } from '../../router/navigator-state.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { DialogTextButton, LogOutDialog, LogSubDialog } from './log-out-dialog.tsx';
+import { ModalHost } from './modal-host.tsx';
 import { showDialog } from './show-dialog.tsx';
 
 function confirmLogout() {
@@ -22,6 +23,7 @@ describe('confirm dialogs', () => {
     navigator.animate = false;
     navigator.reset('first');
     RoutePath.navigatorKey.currentState = navigator;
+    render(<ModalHost />);
   });
   afterEach(() => {
     RoutePath.navigatorKey.currentState = undefined;

@@ -1,70 +1,120 @@
-import { type ReactNode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { WillPop } from '../../router/route-entry.ts';
+import { action, observable } from 'mobx';
+import type { ReactNode } from 'react';
+import type { NavigatorState } from '../../router/navigator-state.ts';
+import type { RouteEntry, WillPop } from '../../router/route-entry.ts';
 import { RoutePath } from '../../router/route-path.ts';
 
-/** What a modal's host is handed beside its content. */
+/** What a modal's view is handed by the host that draws it. */
 export interface ModalHostProps {
+  /** False once the modal is closed: the view plays its way out, then calls `onGone`. */
+  visible: boolean;
   /** Closes the modal without a result (a tap on the ground). */
   onDismiss: () => void;
-  /** Called by the host when its closing animation has ended. */
+  /** Called by the view when its closing animation has ended. */
   onGone: () => void;
-  /** The host hands over how to hide itself; closing the modal calls it. */
-  register: (hide: () => void) => void;
 }
 
-/** The host's visibility: shown until the modal is closed. */
-export function useModalVisible(register: ModalHostProps['register']): boolean {
-  const [visible, setVisible] = useState(true);
-  register(() => setVisible(false));
-  return visible;
+/** Draws an open modal; called on every draw of the host. */
+export type ModalView = (props: ModalHostProps) => ReactNode;
+
+/** One open modal, drawn by the mounted `ModalHost` inside the app's providers. */
+export interface OpenModal {
+  readonly id: number;
+  /** The route it was opened from: its content reads that route's context. */
+  readonly route: RouteEntry | undefined;
+  readonly navigator: NavigatorState | undefined;
+  readonly view: ModalView;
+  visible: boolean;
+  close(): void;
+  gone(): void;
+}
+
+/** The open modals, bottom first. */
+export const openModals = observable.array<OpenModal>([], { deep: false });
+
+let nextId = 1;
+/** The mounted hosts; the first one draws. */
+const hosts = observable.array<symbol>([], { deep: false });
+
+/** The host that draws the modals, when one is mounted. */
+export function drawingHost(): symbol | undefined {
+  return hosts[0];
+}
+
+/** A host came; the function given back tells it went. When the last one goes, the modals go too. */
+export function hostMounted(host: symbol): () => void {
+  action(() => hosts.push(host))();
+  return action(() => {
+    hosts.remove(host);
+    if (hosts.length > 0) return;
+    for (const modal of [...openModals]) {
+      modal.close();
+      modal.gone();
+    }
+  });
+}
+
+/** Puts `handler` before the route's other back handlers, so the newest modal answers first. */
+function askFirst(route: RouteEntry, handler: WillPop): void {
+  const others = [...route.willPop];
+  route.willPop.clear();
+  route.willPop.add(handler);
+  for (const other of others) route.willPop.add(other);
 }
 
 /**
- * Renders a modal host in its own root over the current page and answers the value given to
- * `close`, or undefined after a dismissal or the system back. While it shows, the system back
- * closes it and leaves the page where it is; the root goes once the host reports it gone.
+ * Opens a modal over the current page; `open` runs once and gives the view that the host draws.
+ * Answers the value given to `close`, or undefined after a dismissal, the system back, or the page
+ * it stands on leaving the stack. The system back closes the newest modal of the page first and
+ * leaves the page where it is. The modal is drawn by the app's `ModalHost`, inside the providers
+ * and the route context of the page it was opened from.
  */
-export function openModal<T>(
-  host: (close: (result?: T) => void, props: ModalHostProps) => ReactNode,
-  className?: string,
-): Promise<T | undefined> {
+export function openModal<T>(open: (close: (result?: T) => void) => ModalView): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const container = document.createElement('div');
-    if (className) container.className = className;
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    const route = RoutePath.navigatorKey.currentState?.current;
-    let hide: () => void = () => {};
+    const navigator = RoutePath.navigatorKey.currentState;
+    const route = navigator?.current;
     let closed = false;
 
     const close = (result?: T) => {
       if (closed) return;
       closed = true;
       route?.willPop.delete(onBack);
-      hide();
+      stopWatching?.();
+      action(() => {
+        modal.visible = false;
+      })();
       resolve(result);
     };
     const onBack: WillPop = () => {
       close(undefined);
       return false;
     };
-    route?.willPop.add(onBack);
+    // A modal never outlives its page.
+    const stopWatching =
+      route &&
+      navigator?.onChange(() => {
+        if (!navigator.routes.includes(route)) close(undefined);
+      });
 
-    root.render(
-      host(close, {
-        onDismiss: () => close(undefined),
-        register: (h) => {
-          hide = h;
-        },
-        onGone: () => {
-          // Unmounting inside React's commit is not allowed; the next task is soon enough.
-          setTimeout(() => {
-            root.unmount();
-            container.remove();
-          });
-        },
-      }),
+    const modal: OpenModal = observable.object(
+      {
+        id: nextId++,
+        route,
+        navigator,
+        view: open(close),
+        visible: true,
+        close: () => close(undefined),
+        gone: action(() => {
+          openModals.remove(modal);
+        }),
+      },
+      { id: false, route: false, navigator: false, view: false, close: false, gone: false },
+      { deep: false },
     );
+    if (route) askFirst(route, onBack);
+    action(() => openModals.push(modal))();
+    setTimeout(() => {
+      if (hosts.length === 0 && !closed) console.error('A modal was opened with no ModalHost mounted');
+    });
   });
 }

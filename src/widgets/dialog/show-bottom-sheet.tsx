@@ -1,11 +1,12 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { type ModalHostProps, openModal, useModalVisible } from './open-modal.ts';
+import { type ModalHostProps, openModal } from './open-modal.ts';
 
-function SheetHost({ content, onDismiss, onGone, register }: ModalHostProps & { content: ReactNode }) {
-  const visible = useModalVisible(register);
+function SheetHost({ content, visible, onDismiss, onGone }: ModalHostProps & { content: ReactNode }) {
+  // Drawn in place, not in the document's body, so the sheet hides with its host while covered.
   return (
     <Popup
+      getContainer={null}
       visible={visible}
       onMaskClick={onDismiss}
       afterClose={onGone}
@@ -24,5 +25,8 @@ function SheetHost({ content, onDismiss, onGone, register }: ModalHostProps & { 
 export function showBottomSheet<T = unknown>(
   builder: (close: (result?: T) => void) => ReactNode,
 ): Promise<T | undefined> {
-  return openModal<T>((close, host) => <SheetHost content={builder(close)} {...host} />);
+  return openModal<T>((close) => {
+    const content = builder(close);
+    return (host) => <SheetHost content={content} {...host} />;
+  });
 }

@@ -1,6 +1,6 @@
 import { Mask } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { type ModalHostProps, openModal, useModalVisible } from './open-modal.ts';
+import { type ModalHostProps, openModal } from './open-modal.ts';
 import './dialog.css';
 
 export type CloseDialog<T> = (result?: T) => void;
@@ -13,11 +13,10 @@ export interface ShowDialogOptions {
 function DialogHost({
   content,
   dismissible,
+  visible,
   onDismiss,
   onGone,
-  register,
 }: ModalHostProps & { content: ReactNode; dismissible: boolean }) {
-  const visible = useModalVisible(register);
   // The dimmed ground and the dialog stand side by side: the ground is hidden from assistive
   // technology, the dialog must not be.
   return (
@@ -47,8 +46,8 @@ export function showDialog<T = unknown>(
   builder: (close: CloseDialog<T>) => ReactNode,
   { barrierDismissible = true }: ShowDialogOptions = {},
 ): Promise<T | undefined> {
-  return openModal<T>(
-    (close, host) => <DialogHost content={builder(close)} dismissible={barrierDismissible} {...host} />,
-    'zv-dialog-root',
-  );
+  return openModal<T>((close) => {
+    const content = builder(close);
+    return (host) => <DialogHost content={content} dismissible={barrierDismissible} {...host} />;
+  });
 }

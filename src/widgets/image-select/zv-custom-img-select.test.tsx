@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PickedImage, setImagePickerForTests } from '../../platform/image-picker.ts';
 import { setPlatformForTests } from '../../platform/runtime.ts';
 import { setSafeAreaForTests } from '../../platform/safe-area.ts';
+import { ModalHost } from '../dialog/modal-host.tsx';
 import { resetSheetInsetForTests, sheetHeight, ZVCustomImgSelect } from './zv-custom-img-select.tsx';
 
 const photo: PickedImage = { path: '/tmp/p.jpg', webPath: 'blob:p', blob: async () => new Blob() };
@@ -38,6 +39,9 @@ async function openSheet(callback: (file: PickedImage | undefined) => void) {
 }
 
 describe('ZVCustomImgSelect', () => {
+  beforeEach(() => {
+    render(<ModalHost />);
+  });
   afterEach(() => {
     setImagePickerForTests(undefined);
     setPlatformForTests(undefined);
