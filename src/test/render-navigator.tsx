@@ -4,9 +4,10 @@ import { AppProviders } from '../main/providers.tsx';
 import type { NavigatorState } from '../router/navigator-state.ts';
 import { Navigator } from '../router/navigator-view.tsx';
 import { RoutePath } from '../router/route-path.ts';
+import { ModalHost } from '../widgets/dialog/modal-host.tsx';
 
-// Component tests draw their pages in the app's own navigator and provider scope, as the root
-// view does, so what a page reads of its route, the registry and the view models is real.
+// Component tests draw their pages in the app's own navigator, provider scope and modal host, as
+// the root view does, so what a page reads of its route, the registry and the view models is real.
 
 export interface RenderNavigatorOptions {
   /** The first route, alone on the stack. */
@@ -49,6 +50,7 @@ export function renderNavigator({
         resolve={resolve}
         animate={animate}
       />
+      <ModalHost />
     </AppProviders>,
   );
   const navigator = RoutePath.navigator;

@@ -54,14 +54,6 @@ export function hostMounted(host: symbol): () => void {
   });
 }
 
-/** Puts `handler` before the route's other back handlers, so the newest modal answers first. */
-function askFirst(route: RouteEntry, handler: WillPop): void {
-  const others = [...route.willPop];
-  route.willPop.clear();
-  route.willPop.add(handler);
-  for (const other of others) route.willPop.add(other);
-}
-
 /**
  * Opens a modal over the current page; `open` runs once and gives the view that the host draws.
  * Answers the value given to `close`, or undefined after a dismissal, the system back, or the page
@@ -111,7 +103,8 @@ export function openModal<T>(open: (close: (result?: T) => void) => ModalView): 
       { id: false, route: false, navigator: false, view: false, close: false, gone: false },
       { deep: false },
     );
-    if (route) askFirst(route, onBack);
+    // The newest back handler answers first, so the newest modal closes before its page goes back.
+    route?.willPop.add(onBack);
     action(() => openModals.push(modal))();
     setTimeout(() => {
       if (hosts.length === 0 && !closed) console.error('A modal was opened with no ModalHost mounted');
