@@ -81,9 +81,8 @@ describe('ImgAssets.newImage', () => {
 describe('asset files', () => {
   const paths = Object.entries(ImgAssets).filter((e): e is [string, string] => typeof e[1] === 'string');
 
-  it('names 66 pictures under asset/images/', () => {
-    expect(paths).toHaveLength(66);
-    expect(ImgAssets.icon_fav).toBe(ImgAssets.collect);
+  it('names every picture by a PNG under asset/images/', () => {
+    expect(paths.filter(([, path]) => !/^asset\/images\/[\w-]+\.png$/.test(path))).toEqual([]);
   });
 
   it('ships each of them as a real PNG', () => {

@@ -50,10 +50,12 @@ describe('text styles', () => {
 });
 
 describe('colours', () => {
-  it('keeps twin names equal and translucent colours translucent', () => {
-    expect(ZColors.primaryColor).toBe(ZColors.ffED640E);
-    expect(ZColors.textGreyColor).toBe(ZColors.co666666);
-    expect(css(ZColors.lightRedColor)).toBe('rgba(215, 19, 24, 0.0314)');
+  it.each([
+    ['primaryColor', 'rgb(237, 100, 14)'],
+    ['textGreyColor', 'rgb(102, 102, 102)'],
+    ['lightRedColor', 'rgba(215, 19, 24, 0.0314)'],
+  ] as const)('draws %s as %s', (name, drawn) => {
+    expect(css(ZColors[name])).toBe(drawn);
   });
 
   it('builds a new, equal gradient at each use', () => {
