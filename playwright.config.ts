@@ -20,6 +20,8 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: true,
+  // A focused test left in must not let the rest go unrun on CI.
+  forbidOnly: Boolean(process.env.CI),
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],

@@ -29,7 +29,7 @@ const emitter = mitt<Events>();
 
 /** Hands a listener's error to the runtime's report of unhandled errors. */
 function reportUnhandled(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+  if (typeof reportError === 'function') reportError(error);
   else
     setTimeout(() => {
       throw error;

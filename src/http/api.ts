@@ -1,7 +1,8 @@
 import { Settings } from '../config/settings.ts';
+import { pageOrigin } from '../platform/page.ts';
 
 /** The API host without a trailing slash; an empty setting means the origin the app was served from. */
-export function baseAddress(setting: string, origin = globalThis.location?.origin ?? ''): string {
+export function baseAddress(setting: string, origin = pageOrigin()): string {
   const host = setting.trim().replace(/\/+$/, '');
   return host === '' ? origin.replace(/\/+$/, '') : host;
 }

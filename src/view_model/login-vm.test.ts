@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
 import { HttpManager } from '../http/http-manager.ts';
+import * as packageInfo from '../platform/package-info.ts';
 import { PreferenceStore } from '../platform/preferences.ts';
 import { setPlatformForTests } from '../platform/runtime.ts';
 import { SecureStore } from '../platform/secure-store.ts';
@@ -512,14 +513,15 @@ describe('version and channel', () => {
     expect(vm.channel).toBe(channel);
   });
 
-  it('a failing bridge leaves the channel as it was, and the version comes from the package', async () => {
+  it("a failing bridge leaves the channel as it was, and the version is the installed app's", async () => {
     setPlatformForTests('android');
     vi.spyOn(UmengSdk, 'getChannelName').mockRejectedValue(new Error('not implemented'));
+    vi.spyOn(packageInfo, 'appVersion').mockResolvedValue('2.7.1');
     const vm = LoginVM.instance;
     await vm.getVersion();
     await settle();
     expect(vm.channel).toBe('');
-    expect(vm.version).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(vm.version).toBe('2.7.1');
   });
 });
 

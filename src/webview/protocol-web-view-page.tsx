@@ -10,6 +10,8 @@ import { ZColors } from '../share/z-colors.ts';
 import { ZVAppBar } from '../widgets/app-bar/zv-app-bar.tsx';
 import { FRAME_SANDBOX, frameAddress, WIDE_VIEWPORT } from './frame-sandbox.ts';
 import './protocol-web-view-page.css';
+import { pageAddress } from '../platform/page.ts';
+import { scaleFactors } from '../scale/screen-util.ts';
 
 export interface ProtocolWebViewPageProps {
   title: string;
@@ -42,11 +44,11 @@ function WhiteBackButton() {
 /** The page in a sandboxed frame: neither it nor a window it opens reaches the app, its storage or its bridge. */
 function PageFrame({ title, url, zoomable, onReady }: ProtocolWebViewPageProps & { onReady: () => void }) {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 375 : window.innerWidth));
+  const [width, setWidth] = useState(() => scaleFactors().screenWidth);
   useEffect(() => {
     const element = box.current;
     if (!zoomable || !element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth || window.innerWidth));
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth || scaleFactors().screenWidth));
     observer.observe(element);
     return () => observer.disconnect();
   }, [zoomable]);
@@ -56,7 +58,7 @@ function PageFrame({ title, url, zoomable, onReady }: ProtocolWebViewPageProps &
       <iframe
         className="protocol-frame"
         title={title}
-        src={frameAddress(url, window.location.href)}
+        src={frameAddress(url, pageAddress())}
         sandbox={FRAME_SANDBOX}
         allow=""
         referrerPolicy="no-referrer"

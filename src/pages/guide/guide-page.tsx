@@ -15,6 +15,7 @@ import { LoginVM } from '../../view_model/login-vm.ts';
 import { AssetImage } from '../../widgets/network-image/network-image.tsx';
 import { GuidePageState } from './guide-page-state.ts';
 import './guide-page.css';
+import { scaleFactors } from '../../scale/screen-util.ts';
 
 const StoreInfoPage = lazyPage(() => import('../storeinfo/store-info-page.tsx'), 'StoreInfoPage');
 
@@ -54,7 +55,7 @@ export function GuidePage() {
       controller,
       vm,
       state,
-      screenHeight: window.innerHeight,
+      screenHeight: scaleFactors().screenHeight,
       topInset: safeAreaInsets().top,
       started: false,
     };

@@ -18,6 +18,7 @@ import { lengthLimit, phoneDigits } from '../../widgets/text-field/input-formatt
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
 import { ResendCountdown } from './resend-countdown.ts';
 import './login.css';
+import { pageAddress } from '../../platform/page.ts';
 
 const PHONE_LENGTH = 11;
 const CODE_LENGTH = 6;
@@ -32,7 +33,7 @@ function blurFocus(): void {
 function openProtocol(url: string): void {
   let address: string;
   try {
-    address = new URL(url, globalThis.location?.href).href;
+    address = new URL(url, pageAddress()).href;
   } catch {
     return;
   }

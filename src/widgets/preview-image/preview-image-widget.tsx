@@ -5,6 +5,7 @@ import { h, sp } from '../../scale/screen-util.ts';
 import { pingFang, textCss } from '../../share/text-styles.ts';
 import { savePicture } from './save-picture.ts';
 import './preview-image-widget.css';
+import { scaleFactors } from '../../scale/screen-util.ts';
 
 /** How far a picture may be enlarged: until it covers the screen, and 4.1 times that. */
 const COVER_TIMES = 4.1;
@@ -52,7 +53,7 @@ function ContainedImage({
         if (!img.naturalWidth || !img.naturalHeight) return;
         const next = containedSize(
           { width: img.naturalWidth, height: img.naturalHeight },
-          { width: window.innerWidth, height: window.innerHeight },
+          { width: scaleFactors().screenWidth, height: scaleFactors().screenHeight },
         );
         setSize(next);
         onSize(next);
