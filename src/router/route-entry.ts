@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
 /** How a page comes in: iOS-style, slide from the right, or the standard page route of the platform. */
+/** Makes the page of a named route. */
+export type PageBuilder = () => ReactElement;
+
 export type TransitionKind = 'page' | 'named' | 'none';
 
 export type RouteStage = 'entering' | 'active' | 'exiting';

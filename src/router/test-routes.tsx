@@ -1,6 +1,6 @@
 import { lazyRoute } from './lazy-page.tsx';
+import type { PageBuilder } from './route-entry.ts';
 import { installOneTapFakeFromUrl } from './test-pages/one-tap-fake.ts';
-import type { PageBuilder } from './zv-router.tsx';
 
 /** Routes for development and browser-test builds only; production builds leave them out. */
 export const testRoutesEnabled = import.meta.env.DEV || import.meta.env.VITE_TEST_ROUTES === '1';

@@ -5,9 +5,8 @@ import { GuidePage } from '../pages/guide/guide-page.tsx';
 import { lazyRoute } from './lazy-page.tsx';
 import { NotFountPage } from './not-fount-page.tsx';
 import { PlaceholderPage } from './placeholder-page.tsx';
+import type { PageBuilder } from './route-entry.ts';
 import { testRoutes } from './test-routes.tsx';
-
-export type PageBuilder = () => ReactElement;
 
 // The main page's shell is in the start chunk; other pages load when first opened (`lazyRoute`).
 
