@@ -1,5 +1,6 @@
 import type { Int } from './json-value.ts';
 import { bool, defineRecord, int, order, text } from './record.ts';
+import { textForm } from './text-form.ts';
 
 /** One hot city of the "more" filter panel; `areaId` is sent as a filter. */
 export class SortCity extends defineRecord('SortCity', {
@@ -46,7 +47,6 @@ export class SortItem {
   }
 
   toString(): string {
-    const plain = (value: unknown) => (value === undefined || value === null ? 'null' : String(value));
-    return `name:${plain(this.name)},id:${plain(this.id)},isSelected:${plain(this.isSelected)},itemType:${plain(this.itemType)}`;
+    return `name:${textForm(this.name)},id:${textForm(this.id)},isSelected:${textForm(this.isSelected)},itemType:${textForm(this.itemType)}`;
   }
 }
