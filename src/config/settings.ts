@@ -28,4 +28,8 @@ export const Settings = {
   rightsNotice: text(env.VITE_RIGHTS_NOTICE, 'Copyright © Quellonet All Rights Reserved'),
   /** The customer-service hotline dialled from the empty search view. */
   serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-000-0000'),
+  /** Where brand owners send the papers that claim a brand page. */
+  contactEmail: text(env.VITE_CONTACT_EMAIL, 'service@example.com'),
+  /** The complaint guide: a full URL, or a path on the static page host. */
+  complaintGuideUrl: text(env.VITE_COMPLAINT_GUIDE_URL, '/tousu.html'),
 } as const;

@@ -10,4 +10,7 @@ function protocolUrl(path: string): string {
 export class DString {
   static readonly privacyProtocolUrl = protocolUrl('/app/qlapp/protocol.html');
   static readonly userProtocolUrl = protocolUrl('/app/qlapp/agreed.html');
+  static readonly complaintGuideUrl = /^https?:\/\//i.test(Settings.complaintGuideUrl)
+    ? Settings.complaintGuideUrl
+    : protocolUrl(Settings.complaintGuideUrl);
 }
