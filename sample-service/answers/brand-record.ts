@@ -1,5 +1,6 @@
 import { brandNumber, commonTerms, type SampleBrand } from '../data/brands.ts';
 import { ROOT_INDUSTRY_ID, tagNameOf } from '../data/industries.ts';
+import { introductionHtml } from '../data/introductions.ts';
 import { moneyNameOf } from '../data/money.ts';
 import { type RankBadgeJson, rankBadgeJson } from './rank-badge.ts';
 
@@ -164,7 +165,7 @@ function kefuJson(brand: SampleBrand): KefuJson {
 }
 
 /** `collect`: the asking user keeps the brand among the favourites. */
-export function brandRecordJson(brand: SampleBrand, collect = false): BrandRecordJson {
+export function brandRecordJson(brand: SampleBrand, collect = false, origin = ''): BrandRecordJson {
   const { area, industry, membership } = brand;
   return {
     addCity: area.code,
@@ -175,9 +176,7 @@ export function brandRecordJson(brand: SampleBrand, collect = false): BrandRecor
     allClicks: String(brand.interest),
     bigIndustry: String(ROOT_INDUSTRY_ID),
     brandCradle: area.areaName,
-    brandIntroduce:
-      `<p><strong>${brand.name}</strong>创立于${brand.founded}年，源自${area.areaName}，目前全国门店${brand.shops}家。</p>` +
-      `<p>主营${brand.products || industry.name}，总部提供选址、装修、培训、开业全程扶持。</p>`,
+    brandIntroduce: introductionHtml(brand, origin),
     brandName: brand.name,
     brandTag: brand.labels.join(','),
     chName: brand.company,
@@ -215,5 +214,79 @@ export function brandRecordJson(brand: SampleBrand, collect = false): BrandRecor
     boolVip: membership !== undefined,
     vipStarttime: membership?.start ?? null,
     vipYear: String(membership?.years ?? 0),
+    allhyClicks: String(brand.interest * 3),
+    auditState: '1',
+    brandIntro: `${brand.name}，${industry.name}加盟好项目`,
+    brandTitle: `${brand.name}加盟`,
+    culture: '用心做好每一份出品',
+    decorationFee: '3万',
+    deviceFee: '2万',
+    email: `join@${brand.loginName}.example.com`,
+    enName: brand.loginName,
+    firstFee: brand.joinFee,
+    investAdvantage: '总部统一配送，标准化操作，开店快回本快',
+    joinIntroduce: `加盟${brand.name}，总部提供全程开店扶持。`,
+    licenceFee: '0',
+    managerFee: '0.5万/年',
+    pageTitle: `${brand.name}加盟费多少钱`,
+    projectName: brand.name,
+    registeTime: '2019-06-01 10:00:00',
+    samehyClicks: String(brand.heat),
+    trainFee: '免费',
+    website: `https://www.${brand.loginName}.example.com`,
+    // Keys the sample has no facts for still travel, as null.
+    addXian: null,
+    advantageAuthor: null,
+    auditTime: null,
+    auditUser: null,
+    brandAd: null,
+    brandClass: null,
+    canEdit: null,
+    classifyId: null,
+    cooperateMode: null,
+    dataLock: null,
+    discountShow: null,
+    effectiveNum: null,
+    fax: null,
+    firstContent: null,
+    firstName: null,
+    gzNum: null,
+    indexNum: null,
+    introAuthor: null,
+    isAuthenticate: null,
+    isAuthority: null,
+    isRecord: null,
+    zolvaneFlow: null,
+    zvAdvantageCount: null,
+    zvFlowCount: null,
+    zv_introduceCount: null,
+    join_fee: null,
+    layout: null,
+    licencePeriod: null,
+    limitCount: null,
+    memberType: null,
+    mipPush: null,
+    openId: null,
+    pageDescription: null,
+    pageKeywords: null,
+    pageSearch: null,
+    personTemp: null,
+    personTempbak: null,
+    qq: null,
+    qrCode: null,
+    requirements: null,
+    scNum: null,
+    searchIndex: null,
+    soArea: null,
+    soNum: null,
+    source: null,
+    suitCrowd: null,
+    syncM: null,
+    syncWap: null,
+    trueName: null,
+    twoContent: null,
+    twoName: null,
+    vipSham: null,
+    zip: null,
   };
 }

@@ -80,7 +80,7 @@ describe('the request log', () => {
     expect(entries[0].res).toMatchObject({ statusCode: 200, headers: { 'set-cookie': '***' } });
     expect(entries[3].req.headers['x-access-token']).toBe('***');
     expect(entries[6].req.headers).toMatchObject({ token: '***', cookie: '***' });
-    expect(entries[6].res.statusCode).toBe(404);
+    expect(entries[6].res.statusCode).toBe(200);
   });
 
   it.each([

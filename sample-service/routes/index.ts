@@ -2,6 +2,7 @@ import type { RouteModule } from '../context.ts';
 import { advertRoutes } from './adverts.ts';
 import { areaRoutes } from './area.ts';
 import { brandListRoutes } from './brand-lists.ts';
+import { brandPageRoutes } from './brand-page.ts';
 import { catalogRoutes } from './catalog.ts';
 import { imageRoutes } from './images.ts';
 import { loginRoutes } from './login.ts';
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   areaRoutes,
   catalogRoutes,
   brandListRoutes,
+  brandPageRoutes,
   loginRoutes,
   profileRoutes,
   userRecordRoutes,

@@ -9,10 +9,26 @@ export interface BrandEntry {
   city: string;
 }
 
+/** A consultation request (a lead), with every parameter as it came. */
+export interface Lead {
+  path: string;
+  params: Record<string, string>;
+  /** The account of the token header, when it named a live one. */
+  mobilePhone?: string;
+}
+
+/** A favourite or consulted record added, or a favourite removed. */
+export interface RecordChange {
+  path: string;
+  params: Record<string, string>;
+}
+
 export interface Received {
   /** Feedback texts. */
   feedback: string[];
   brandEntries: BrandEntry[];
+  leads: Lead[];
+  records: RecordChange[];
 }
 
-export const nothingReceived = (): Received => ({ feedback: [], brandEntries: [] });
+export const nothingReceived = (): Received => ({ feedback: [], brandEntries: [], leads: [], records: [] });

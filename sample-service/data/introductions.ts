@@ -1,0 +1,33 @@
+import { brandNumber, type SampleBrand } from './brands.ts';
+
+// Brand introductions as the service sends them: HTML written by brand owners, so now and then
+// with pictures, lists, tables, the service's poster title, or something hostile that the app must
+// show harmless.
+
+const POSTER_TITLE = 'Zolvanetvip招商海报';
+
+/** A sample of what must never run in the app: a script, a handler, a script link, a frame over http. */
+export const HOSTILE_HTML =
+  '<script>window.__pwned = "script"</script>' +
+  '<img src="/images/gallery-2.png" onerror="window.__pwned = \'handler\'" onload="window.__pwned = \'handler\'">' +
+  '<p><a href="javascript:window.__pwned = \'link\'">点此领取加盟礼包</a></p>' +
+  '<iframe src="http://video.example.com/ad"></iframe>' +
+  '<style>body { display: none }</style>';
+
+/** `origin`: the service's own address, so the pictures load wherever the app runs. */
+export function introductionHtml(brand: SampleBrand, origin = ''): string {
+  const number = brandNumber(brand);
+  if (number % 9 === 0) return '';
+  const parts = [
+    `<p><strong>${brand.name}</strong>创立于${brand.founded}年，源自${brand.area.areaName}，目前全国门店${brand.shops}家。</p>`,
+    `<p>主营${brand.products || brand.industry.name}，总部提供选址、装修、培训、开业全程扶持。</p>`,
+    `<p><img src="${origin}/images/gallery-${(number % 3) + 1}.png" alt="门店实拍"></p>`,
+    '<h3>加盟优势</h3>',
+    '<ul><li>总部统一配送，品质稳定</li><li>标准化操作，一人可开店</li><li>全年营销活动支持</li></ul>',
+    `<table><tr><th>项目</th><th>费用</th></tr><tr><td style="color: #da1018">加盟费</td><td>${brand.joinFee}</td></tr><tr><td>保证金</td><td>${brand.ensureCapital}</td></tr></table>`,
+    `<p><img src="${origin}/images/gallery-${((number + 1) % 3) + 1}.png" alt="产品展示"></p>`,
+  ];
+  if (number % 6 === 0) parts.unshift(`<p>${POSTER_TITLE}</p>`);
+  if (number % 5 === 3) parts.push(HOSTILE_HTML);
+  return parts.join('');
+}
