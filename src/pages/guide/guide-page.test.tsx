@@ -117,15 +117,20 @@ describe('the launch screen', () => {
     tapAdvert();
     expect(RoutePath.navigator.routes).toHaveLength(1);
     // The brand page loads lazily; waiting for it moves the clock on a little.
-    for (let i = 0; i < 20 && !screen.queryByTestId('store-login-name'); i++) await elapse(20);
-    expect(screen.getByTestId('store-login-name')).toHaveTextContent('brand-9');
+    const brandPage = () => document.querySelector('[data-page="StoreInfoPage"]');
+    for (let i = 0; i < 20 && !brandPage(); i++) await elapse(20);
+    expect(brandPage()).not.toBeNull();
+    expect(RoutePath.navigator.current!.element.props).toMatchObject({
+      loginName: 'brand-9',
+      fromGuide: true,
+    });
     expect(stops()).toBe(0);
     await elapse(2500);
     expect(stops()).toBe(1);
     expect(RoutePath.navigator.routes).toHaveLength(1);
-    expect(screen.getByTestId('store-login-name')).toBeInTheDocument();
+    expect(brandPage()).not.toBeNull();
 
-    fireEvent.click(document.querySelector('.adm-nav-bar-back')!);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(routeNames()).toEqual(['/']);
   });
 

@@ -5,7 +5,6 @@ import { ImgAssets } from '../../constant/img-assets.ts';
 import { GuidConroller } from '../../controller/guid-conroller.ts';
 import { isIOS } from '../../platform/runtime.ts';
 import { safeAreaInsets } from '../../platform/safe-area.ts';
-import { lazyPage } from '../../router/lazy-page.tsx';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { px, r, sp, w } from '../../scale/screen-util.ts';
@@ -15,9 +14,9 @@ import { LoginVM } from '../../view_model/login-vm.ts';
 import { AssetImage } from '../../widgets/network-image/network-image.tsx';
 import { GuidePageState } from './guide-page-state.ts';
 import './guide-page.css';
-import { scaleFactors } from '../../scale/screen-util.ts';
 
-const StoreInfoPage = lazyPage(() => import('../storeinfo/store-info-page.tsx'), 'StoreInfoPage');
+import { scaleFactors } from '../../scale/screen-util.ts';
+import { LazyStoreInfoPage } from '../storeinfo/open-store-info.ts';
 
 const skipText = textCss(pingFangM(sp(12), { color: ZColors.colorWhite }));
 const rightsText = textCss(pingFang(sp(12), { color: ZColors.ff999999 }));
@@ -48,7 +47,7 @@ export function GuidePage() {
     const state = new GuidePageState({
       toMain: () => void RoutePath.navigator.pushNamedAndRemoveUntil('/'),
       toBrand: (loginName) =>
-        void RoutePath.navigator.pushAndRemoveUntil(<StoreInfoPage loginName={loginName} fromGuide />),
+        void RoutePath.navigator.pushAndRemoveUntil(<LazyStoreInfoPage loginName={loginName} fromGuide />),
       stopLocation: () => void vm.locationPlugin.stopLocation().catch(() => undefined),
     });
     return {

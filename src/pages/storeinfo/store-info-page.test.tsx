@@ -1,10 +1,14 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RoutePath } from '../../router/route-path.ts';
 import { renderNavigator } from '../../test/render-navigator.tsx';
+import { setUpTestServer } from '../../test/server-fixture.ts';
 import { StoreInfoPage } from './store-info-page.tsx';
 
 afterEach(cleanup);
+// The brand is not what these tests look at: the service refuses it.
+const server = setUpTestServer();
+beforeEach(() => server.answer({ code: '1010', message: '品牌不存在' }));
 
 function open(fromGuide: boolean) {
   const { navigator: nav } = renderNavigator({ initialRoute: 'below' });
@@ -16,7 +20,7 @@ function open(fromGuide: boolean) {
 }
 
 const names = () => RoutePath.navigator.routes.map((route) => route.name ?? 'StoreInfoPage');
-const backButton = () => document.querySelector('.adm-nav-bar-back')!;
+const backButton = () => document.querySelector('[aria-label="返回"]')!;
 
 describe('the brand page’s way back', () => {
   it.each([

@@ -1,6 +1,23 @@
-import { NavBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ImgAssets } from '../../constant/img-assets.ts';
+import { StoreInfoController } from '../../controller/store-info-controller.ts';
+import { ConsultType } from '../../entity/consult-type.ts';
+import { useViewModel } from '../../main/providers.tsx';
 import { useWillPop } from '../../router/route-context.tsx';
 import { RoutePath } from '../../router/route-path.ts';
+import { useRegistered } from '../../router/use-registered.ts';
+import { LoginVM } from '../../view_model/login-vm.ts';
+import { MainVM } from '../../view_model/main-vm.ts';
+import { MineVM } from '../../view_model/mine-vm.ts';
+import { ConsultPrompt } from './consult-prompt.tsx';
+import { StoreInfoBottomBar } from './store-info-bottom-bar.tsx';
+import { StoreInfoForm } from './store-info-form.tsx';
+import { StoreInfoFacts, StoreInfoHeader } from './store-info-head.tsx';
+import { _StoreInfoPageState } from './store-info-page-state.ts';
+import { StoreFinancing, StoreIntroduction, StoreNews, StoreRankRow } from './store-info-sections.tsx';
+import { StoreDisclaimer, StoreFooter, StoreRecommendations } from './store-info-tail.tsx';
+import './store-info-page.css';
 
 export interface StoreInfoPageProps {
   loginName?: string;
@@ -8,20 +25,99 @@ export interface StoreInfoPageProps {
   fromGuide: boolean;
 }
 
-/** The brand page (its content comes with the brand screens). */
-export function StoreInfoPage({ loginName, fromGuide }: StoreInfoPageProps) {
-  const toMain = () => void RoutePath.navigator.pushReplacementNamed('/');
-  useWillPop(() => {
-    if (!fromGuide) return true;
-    toMain();
-    return false;
-  });
+function BackArrow({ onBack }: { onBack: () => void }) {
   return (
-    <div className="page" data-page="StoreInfoPage">
-      <NavBar onBack={() => (fromGuide ? toMain() : RoutePath.navigator.pop())}>StoreInfoPage</NavBar>
-      <div className="page-body center" data-testid="store-login-name">
-        {loginName ?? ''}
-      </div>
-    </div>
+    <button type="button" className="store-bar-button" aria-label="返回" onClick={onBack}>
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="none">
+        <path
+          d="M15 4l-8 8 8 8"
+          stroke="#fff"
+          strokeWidth="2.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
   );
 }
+
+/** One franchise brand in full, with every way to consult it. */
+export const StoreInfoPage = observer(function StoreInfoPage({ loginName, fromGuide }: StoreInfoPageProps) {
+  const login = useViewModel(LoginVM);
+  const mine = useViewModel(MineVM);
+  const main = useViewModel(MainVM);
+  const controller = useRegistered(StoreInfoController, () => new StoreInfoController(), {
+    tag: loginName ?? '',
+  });
+  const [state] = useState(() => new _StoreInfoPageState(loginName, fromGuide, controller, login, mine));
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(
+    () =>
+      state.open(() => {
+        if (list.current) list.current.scrollTop = 0;
+      }),
+    [state],
+  );
+  useWillPop(() => {
+    state.goBack();
+    return false;
+  });
+
+  const info = state.currentInfo;
+  const collected = info?.collect === true;
+  const consult = () => void state.submitAdvisoryInfo(ConsultType.CONSULT);
+  const showRanking = () => {
+    main.index = 2;
+    RoutePath.navigator.popUntilFirst();
+  };
+
+  return (
+    <div className="page store-info-page" data-page="StoreInfoPage">
+      <header className="store-bar">
+        <BackArrow onBack={() => state.goBack()} />
+        <h1 className="store-bar-title">{info?.brandName ?? 'Dinvaro'}</h1>
+        <div className="store-bar-actions">
+          <span className="store-bar-button" aria-hidden="true">
+            <img src={ImgAssets.iconVs} alt="" draggable={false} className="store-bar-icon" />
+          </span>
+          <button
+            type="button"
+            className="store-bar-button"
+            aria-label={collected ? '取消收藏' : '收藏'}
+            aria-pressed={collected}
+            onClick={() => void state._doCollection()}
+          >
+            <img
+              src={collected ? 'asset/images/icon_nav_collected.png' : 'asset/images/icon_nav_collect.png'}
+              alt=""
+              draggable={false}
+              className="store-bar-icon"
+            />
+          </button>
+        </div>
+      </header>
+      <div className="store-list" ref={list}>
+        <StoreInfoHeader info={info} onConsult={consult} />
+        <StoreInfoFacts info={info} />
+        <StoreFinancing controller={controller} />
+        <div className="store-gap" />
+        <StoreRankRow info={info} city={login.city} onTap={showRanking} />
+        <StoreIntroduction info={info} />
+        <StoreNews controller={controller} />
+        {info?.brandIntroduce ? <div className="store-gap" /> : null}
+        <StoreInfoForm state={state} allClicks={info?.allClicks} />
+        <StoreDisclaimer />
+        <StoreRecommendations controller={controller} />
+        <StoreFooter />
+      </div>
+      {state.showPrompt && <ConsultPrompt onClose={() => state.closePrompt()} />}
+      <StoreInfoBottomBar
+        collected={collected}
+        onCollect={() => void state._doCollection()}
+        onCall={() => void state.showCallSheet()}
+        onDemand={() => void state.submitAdvisoryInfo(ConsultType.DEMAND)}
+      />
+    </div>
+  );
+});

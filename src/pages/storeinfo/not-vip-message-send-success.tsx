@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { DString } from '../../constant/d-string.ts';
+import { ImgAssets } from '../../constant/img-assets.ts';
+import { StoreInfoController } from '../../controller/store-info-controller.ts';
+import { ConsultType } from '../../entity/consult-type.ts';
+import { Api } from '../../http/api.ts';
+import { failureMessage } from '../../http/outcome-message.ts';
+import { callService } from '../../http/service-call.ts';
+import type { RecommendItems } from '../../model/recommend.ts';
+import { isIOS } from '../../platform/runtime.ts';
+import { RoutePath } from '../../router/route-path.ts';
+import { useRegistered } from '../../router/use-registered.ts';
+import { ZColors } from '../../share/z-colors.ts';
+import { UmengSdk } from '../../umeng_sdk/umeng-sdk.ts';
+import { useSending } from '../../utils/use-sending.ts';
+import { ZVToast } from '../../utils/zv-toast.ts';
+import { ProtocolWebViewPage } from '../../webview/protocol-web-view-page.tsx';
+import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
+import { openStoreInfo } from './open-store-info.ts';
+import './not-vip-message-send-success.css';
+
+const OFFERED = 3;
+
+/** The channel tag of the batch request. */
+async function batchAppCode(): Promise<string> {
+  if (isIOS()) return 'ios';
+  return (await UmengSdk.getChannelName().catch(() => undefined)) ?? 'xiaomi47';
+}
+
+/** One batch consultation of the ticked brands; true when the service took it. */
+export async function requestLiveMes(loginNames: string): Promise<boolean> {
+  const outcome = await callService(Api.getMessageListApi, {
+    params: { loginNames, appCode: await batchAppCode(), msgFlag: ConsultType.MATCH.msgFlag },
+    read: () => undefined,
+    token: true,
+    loading: true,
+  });
+  if (outcome.kind === 'ok') {
+    ZVToast.showToast('提交成功');
+    return true;
+  }
+  const message = failureMessage(outcome);
+  if (message !== undefined) ZVToast.showToast(message);
+  return false;
+}
+
+function Checkbox({ checked }: { checked: boolean }) {
+  return (
+    <img
+      className="sent-checkbox"
+      src={checked ? ImgAssets.checkbox_selected : ImgAssets.checkbox_normal}
+      alt=""
+      draggable={false}
+    />
+  );
+}
+
+function BrandItem({ item, ticked, onTick }: { item: RecommendItems; ticked: boolean; onTick: () => void }) {
+  return (
+    <div className="sent-row" data-testid="sent-row">
+      <button
+        type="button"
+        className="sent-tick"
+        role="checkbox"
+        aria-checked={ticked}
+        aria-label={`可勾选 ${item.brandName ?? ''}`}
+        onClick={onTick}
+      >
+        <Checkbox checked={ticked} />
+        <span className="sent-tick-text">可勾选</span>
+      </button>
+      <div className="sent-brand" role="link" tabIndex={0} onClick={() => openStoreInfo(item.loginName)}>
+        <div className="sent-logo">{ImgAssets.cachedNetworImg(item.perLogo ?? '', { borderRadius: 4 })}</div>
+        <div className="sent-texts">
+          <div className="sent-name">{item.brandName ?? ''}</div>
+          <div className="sent-shops">{`${item.shopNum ?? ''}家门店 | ${item.subIndustryEx ?? ''}加盟`}</div>
+          <div className="sent-clicks">{`${item.allClicks ?? ''}人意向加盟`}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "留言成功": offers up to three recommended brands for one more consultation in a batch. */
+export const NotVipMessageSendSuccess = observer(function NotVipMessageSendSuccess({
+  loginName,
+}: {
+  loginName: string;
+}) {
+  // The brand page's own controller while it is open, so its recommendations are here already.
+  const controller = useRegistered(StoreInfoController, () => new StoreInfoController(), { tag: loginName });
+  const [agreed, setAgreed] = useState(true);
+  const [ticked, setTicked] = useState<readonly string[]>([]);
+  const rows = controller.recommendList.slice(0, OFFERED);
+
+  const toggle = (name: string | undefined) => {
+    if (name === undefined) return;
+    setTicked((old) => (old.includes(name) ? old.filter((n) => n !== name) : [...old, name]));
+  };
+  const [send] = useSending(async () => {
+    if (!agreed) {
+      ZVToast.showToast('请选择同意协议');
+      return;
+    }
+    if (ticked.length === 0) {
+      ZVToast.showToast('请至少选择一项');
+      return;
+    }
+    if (await requestLiveMes(ticked.join(','))) RoutePath.navigator.pop();
+  });
+  const openProtocol = (title: string, url: string) =>
+    void RoutePath.navigator.push(<ProtocolWebViewPage title={title} url={url} />);
+
+  return (
+    <div className="page sent-page" data-page="NotVipMessageSendSuccess">
+      <ZVAppBar title={<span className="sent-title">留言成功</span>} />
+      <div className="sent-body">
+        <img className="sent-banner" src={ImgAssets.ic_mess_succ_banner} alt="" draggable={false} />
+        <div className="sent-strip">90%的用户同时咨询了以下品牌</div>
+        <div className="sent-arrow">
+          {ImgAssets.newImage(ImgAssets.ic_arrowdown, { color: ZColors.primaryColor })}
+        </div>
+        <div className="sent-list">
+          {rows.map((item, index) => (
+            <BrandItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: the first three of the server's order
+              key={index}
+              item={item}
+              ticked={item.loginName !== undefined && ticked.includes(item.loginName)}
+              onTick={() => toggle(item.loginName)}
+            />
+          ))}
+        </div>
+      </div>
+      <div className="sent-bottom">
+        <div className="sent-agreement">
+          <button
+            type="button"
+            className="sent-agree"
+            role="checkbox"
+            aria-checked={agreed}
+            aria-label="同意协议"
+            onClick={() => setAgreed((a) => !a)}
+          >
+            <Checkbox checked={agreed} />
+          </button>
+          <span>
+            {' 点击提交代表您同意'}
+            <button
+              type="button"
+              className="sent-link"
+              onClick={() => openProtocol('用户协议', DString.userProtocolUrl)}
+            >
+              《用户协议》
+            </button>
+            和
+            <button
+              type="button"
+              className="sent-link"
+              onClick={() => openProtocol('隐私政策', DString.privacyProtocolUrl)}
+            >
+              《隐私政策》
+            </button>
+          </span>
+        </div>
+        <button type="button" className="sent-submit" onClick={() => void send()}>
+          我想了解
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { DString } from '../../constant/d-string.ts';
+import { ImgAssets } from '../../constant/img-assets.ts';
+import type { StoreInfoController } from '../../controller/store-info-controller.ts';
+import { RoutePath } from '../../router/route-path.ts';
+import { ProtocolWebViewPage } from '../../webview/protocol-web-view-page.tsx';
+import { TextField } from '../../widgets/store-info/text-field.tsx';
+import { rollingMessage } from '../../widgets/ticker/rolling-message.ts';
+import { VerticalTicker } from '../../widgets/ticker/vertical-ticker.tsx';
+import { figure } from './store-info-head.tsx';
+import type { _StoreInfoPageState } from './store-info-page-state.ts';
+
+function openProtocol(title: string, url: string): void {
+  void RoutePath.navigator.push(<ProtocolWebViewPage title={title} url={url} />);
+}
+
+function MessageRow({ message }: { message: string }) {
+  const { avatar, name, text } = rollingMessage(message);
+  return (
+    <div className="store-message">
+      <span className="store-message-avatar">
+        {ImgAssets.cachedNetworImg(avatar, { borderRadius: '50%' })}
+      </span>
+      <span className="store-message-name">{name}</span>
+      <span className="store-message-text">{text}</span>
+    </div>
+  );
+}
+
+/** Three messages a page, from the page's own position on; the last pages repeat the last message. */
+export function tickerPages(messages: readonly string[]): string[][] {
+  const last = messages.length - 1;
+  return messages.map((_, k) => [k, k + 1, k + 2].map((at) => messages[Math.min(at, last)]!));
+}
+
+const Ticker = observer(function Ticker({ controller }: { controller: StoreInfoController }) {
+  const pages = tickerPages(controller.messageList).map((rows, k) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in the carousel
+    <div key={k} className="store-ticker-page">
+      {rows.map((message, row) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows repeat the last message
+        <MessageRow key={row} message={message} />
+      ))}
+    </div>
+  ));
+  return (
+    <div className="store-ticker">
+      <VerticalTicker pages={pages} height="calc(100px * var(--sh, 1))" intervalMs={3000} slideMs={3000} />
+    </div>
+  );
+});
+
+/** "我要咨询": the inline form, its agreement line, the consultation count and the ticker. */
+export function StoreInfoForm({
+  state,
+  allClicks,
+}: {
+  state: _StoreInfoPageState;
+  allClicks: string | undefined;
+}) {
+  const submit = () => state.submitInlineForm();
+  return (
+    <section className="store-form" aria-label="我要咨询">
+      <h2 className="store-heading">我要咨询</h2>
+      <div className="store-form-row">
+        <span className="store-form-label">姓名</span>
+        <TextField
+          hint="请输入姓名，如：万先生"
+          maxLength={10}
+          controller={state.nameController}
+          keyboard="name"
+          focusNode={state.nameFocus}
+          label="姓名"
+          onSubmit={submit}
+        />
+      </div>
+      <div className="store-form-row">
+        <span className="store-form-label">手机号</span>
+        <TextField
+          hint="请输入手机号"
+          maxLength={11}
+          controller={state.phoneController}
+          keyboard="phone"
+          enable={false}
+          label="手机号"
+        />
+      </div>
+      <div className="store-form-row">
+        <span className="store-form-label">咨询</span>
+        <TextField
+          hint="请咨询内容"
+          maxLength={100}
+          controller={state.contentController}
+          focusNode={state.contentFocus}
+          label="咨询"
+          onSubmit={submit}
+        />
+      </div>
+      <button type="button" className="store-form-submit" onClick={submit}>
+        确认提交
+      </button>
+      <p className="store-form-agreement">
+        点击提交代表您同意
+        <button
+          type="button"
+          className="store-link"
+          onClick={() => openProtocol('用户协议', DString.userProtocolUrl)}
+        >
+          《用户协议》
+        </button>
+        和
+        <button
+          type="button"
+          className="store-link"
+          onClick={() => openProtocol('隐私协议', DString.privacyProtocolUrl)}
+        >
+          《隐私协议》
+        </button>
+      </p>
+      <div className="store-form-count">
+        已有<span className="store-form-count-number">{figure(allClicks)}</span>人已咨询
+      </div>
+      <Ticker controller={state.controller} />
+    </section>
+  );
+}

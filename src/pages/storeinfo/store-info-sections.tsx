@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { ImgAssets } from '../../constant/img-assets.ts';
+import type { StoreInfoController } from '../../controller/store-info-controller.ts';
+import type { StoreNewsEntity } from '../../entity/brand-side-entity.ts';
+import type { StoreInfo } from '../../entity/store-info.ts';
+import { ServerHtml } from '../../widgets/html/server-html.tsx';
+import { FinancingTimelineItemWidget } from './financing-timeline-item-widget.tsx';
+
+const POSTER_TITLE = 'Zolvanetvip招商海报';
+
+/** Divider, heading and timeline of the brand's financing, while there is any. */
+export const StoreFinancing = observer(function StoreFinancing({
+  controller,
+}: {
+  controller: StoreInfoController;
+}) {
+  const list = controller.storeFinancingList;
+  if (list.length === 0) return null;
+  return (
+    <>
+      <div className="store-divider" />
+      <h2 className="store-heading">融资历程</h2>
+      <div className="store-financing">
+        {list.map((entity, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, replaced whole
+          <FinancingTimelineItemWidget key={index} index={index} count={list.length} entity={entity} />
+        ))}
+      </div>
+    </>
+  );
+});
+
+/** The brand's place in the local ranking; a tap shows the ranking tab. */
+export function StoreRankRow({
+  info,
+  city,
+  onTap,
+}: {
+  info: StoreInfo | undefined;
+  city: string;
+  onTap: () => void;
+}) {
+  if (!info?.rank) return null;
+  return (
+    <>
+      <div className="store-rank-row" role="link" tabIndex={0} onClick={onTap}>
+        <img className="store-rank-icon" src="asset/images/icon_rank.png" alt="" draggable={false} />
+        <span className="store-rank-name">{`${city}${info.rank.rankName ?? ' '}`}</span>
+        <span className="store-rank-more">更多榜单</span>
+        <img className="store-arrow" src={ImgAssets.icon_arr_right} alt="" draggable={false} />
+      </div>
+      <div className="store-gap" />
+    </>
+  );
+}
+
+/** "项目详情": the introduction, sanitised; a tapped picture opens the gallery. */
+export function StoreIntroduction({ info }: { info: StoreInfo | undefined }) {
+  const html = info?.brandIntroduce;
+  if (!html) return null;
+  return (
+    <>
+      <h2 className="store-heading">项目详情</h2>
+      <ServerHtml className="store-introduction" html={html.split(POSTER_TITLE).join('')} />
+    </>
+  );
+}
+
+/** "项目资讯": the brand's news, while there is any. */
+export const StoreNews = observer(function StoreNews({
+  controller,
+  onOpen,
+}: {
+  controller: StoreInfoController;
+  onOpen?: (news: StoreNewsEntity) => void;
+}) {
+  const list = controller.storeNewsList;
+  if (list.length === 0) return null;
+  return (
+    <>
+      <div className="store-gap" />
+      <h2 className="store-heading">项目资讯</h2>
+      <ul className="store-news">
+        {list.map((news, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, replaced whole
+          <li key={index} className="store-news-row" onClick={onOpen ? () => onOpen(news) : undefined}>
+            <span className="store-news-title">{`${news.title ?? ''} `}</span>
+            <img className="store-arrow" src={ImgAssets.icon_arr_right} alt="" draggable={false} />
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+});

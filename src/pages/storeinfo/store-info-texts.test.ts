@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { tickerPages } from './store-info-form.tsx';
+import { maskPhone } from './store-info-page-state.ts';
+
+describe('the brand page', () => {
+  it.each([
+    [
+      ['a', 'b'],
+      [
+        ['a', 'b', 'b'],
+        ['b', 'b', 'b'],
+      ],
+    ],
+    [
+      ['a', 'b', 'c', 'd'],
+      [
+        ['a', 'b', 'c'],
+        ['b', 'c', 'd'],
+        ['c', 'd', 'd'],
+        ['d', 'd', 'd'],
+      ],
+    ],
+    [[], []],
+  ])('shows the messages %j three a page as %j', (messages, pages) => {
+    expect(tickerPages(messages)).toEqual(pages);
+  });
+
+  it.each([
+    ['13912345678', '139*****678'],
+    ['1391234', '139****'],
+    ['139', '139'],
+    ['', ''],
+  ])('masks the number %j as %j', (phone, shown) => {
+    expect(maskPhone(phone)).toBe(shown);
+  });
+});
