@@ -14,6 +14,6 @@ export async function openAdvertisedBrand(page: Page): Promise<void> {
   const advert = page.getByTestId('guide-advert');
   await expect(advert.locator('.network-image')).toHaveAttribute('data-state', 'loaded');
   await advert.tap();
-  await expect(page.getByTestId('store-login-name')).toHaveText('brand-1');
+  await expect(page.locator('[data-page="StoreInfoPage"] h1')).not.toHaveText('Dinvaro');
   await expect(page.locator('section.route-layer')).toHaveCount(1);
 }

@@ -28,6 +28,6 @@ export function introductionHtml(brand: SampleBrand, origin = ''): string {
     `<p><img src="${origin}/images/gallery-${((number + 1) % 3) + 1}.png" alt="产品展示"></p>`,
   ];
   if (number % 6 === 0) parts.unshift(`<p>${POSTER_TITLE}</p>`);
-  if (number % 5 === 3) parts.push(HOSTILE_HTML);
+  if (number % 5 === 1) parts.push(HOSTILE_HTML);
   return parts.join('');
 }
