@@ -56,7 +56,11 @@ beforeEach(() => {
     LoginVM.instance.token = 'tok-9';
   });
 });
-afterEach(cleanup);
+// Requests a test started answer before the page is taken down, so nothing draws after it.
+afterEach(async () => {
+  await new Promise((done) => setTimeout(done, 100));
+  cleanup();
+});
 
 const sentTo = (path: string): SeenRequest[] =>
   server.seen.filter((r) => r.url.split('?')[0] === `/api/v1/service/${path}`);

@@ -5,7 +5,11 @@ import { renderNavigator } from '../../test/render-navigator.tsx';
 import { setUpTestServer } from '../../test/server-fixture.ts';
 import { StoreInfoPage } from './store-info-page.tsx';
 
-afterEach(cleanup);
+// The page's first requests answer before it is taken down, so nothing draws after the test.
+afterEach(async () => {
+  await new Promise((done) => setTimeout(done, 100));
+  cleanup();
+});
 // The brand is not what these tests look at: the service refuses it.
 const server = setUpTestServer();
 beforeEach(() => server.answer({ code: '1010', message: '品牌不存在' }));
