@@ -27,7 +27,7 @@ test.describe('launch screen', () => {
 
   test('a tap on the advert opens its brand alone; back from there shows the main page', async ({ page }) => {
     await openAdvertisedBrand(page);
-    await page.locator('.adm-nav-bar-back').tap();
+    await page.locator('[data-page="StoreInfoPage"]').getByRole('button', { name: '返回' }).tap();
     await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
     await expect(page.locator('[data-page="StoreInfoPage"]')).toHaveCount(0);
   });
