@@ -59,11 +59,11 @@ test.describe('the brand lists', () => {
     await page.getByRole('option', { name: '门店排序' }).tap();
     await expect(list.getByRole('button', { name: '门店排序' })).toBeVisible();
 
-    // Every row now fits the filters, the most shops first.
+    // The rows drawn, near the end of the list, fit the filters, the most shops first.
     await expect(list.getByTestId('brand-cell').first()).toBeVisible();
     await pageToEnd(list);
     const rows = list.getByTestId('brand-cell');
-    const count = await rows.count();
+    const count = Number(await list.locator('.brand-rows').getAttribute('data-row-count'));
     expect(count).toBeGreaterThan(15);
     const ranges = await list.locator('.brand-cell-money').allTextContents();
     expect(ranges.every((text) => text === '1~5万' || text === '5~10万')).toBe(true);
@@ -92,8 +92,8 @@ test.describe('the brand lists', () => {
       Array.from({ length: Math.ceil(count / 15) }, (_, i) => String(i + 1)),
     );
 
-    const name = (await rows.nth(count - 1).getAttribute('aria-label')) ?? '';
-    await rows.nth(count - 1).tap();
+    const name = (await rows.last().getAttribute('aria-label')) ?? '';
+    await rows.last().tap();
     await expect(page.locator('[data-page="StoreInfoPage"] h1')).toHaveText(name);
   });
 

@@ -1,7 +1,7 @@
-import { memo } from 'react';
-import { encodeJson } from '../../entity/json-value.ts';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import type { RecommendItems } from '../../model/recommend.ts';
-import { BrandCell } from '../home/brand-cell.tsx';
+import { WindowedRows } from '../../widgets/layout/windowed-rows.tsx';
+import { BrandCell, brandRowData } from '../home/brand-cell.tsx';
 
 // What a row shows of its brand, worked out once per record: a record stays the same object while
 // its list grows, so appending a page reads only the new ones.
@@ -9,7 +9,7 @@ const texts = new WeakMap<RecommendItems, string>();
 function rowText(item: RecommendItems): string {
   let text = texts.get(item);
   if (text === undefined) {
-    text = encodeJson(item.toJson());
+    text = JSON.stringify(brandRowData({ item, isRecord: false }));
     texts.set(item, text);
   }
   return text;
@@ -35,24 +35,36 @@ function rowKeys(items: readonly RecommendItems[]): string[] {
 }
 
 /**
- * The brand rows of a list. Between rows, with `separator`, a thin line from 130 on (the rows then
- * hide their own divider).
+ * The brand rows of a list, only those near the viewport drawn. Between rows, with `separator`, a
+ * thin line from 130 on (the rows then hide their own divider).
  */
 export function BrandRows({
-  items,
+  items: given,
   separator = false,
 }: {
   items: readonly RecommendItems[];
   separator?: boolean;
 }) {
-  const keys = rowKeys(items);
+  // New rows are drawn in the background, a little at a time, so an answer never holds up a frame.
+  const items = useDeferredValue(given);
+  const keys = useMemo(() => rowKeys(items), [items]);
+  const rowKey = useCallback((index: number) => keys[index]!, [keys]);
+  const renderRow = (index: number) => {
+    const item = items[index]!;
+    return (
+      <div className={`brand-row${separator && index > 0 ? ' brand-row-separated' : ''}`}>
+        <BrandRow item={item} text={rowText(item)} divider={!separator} />
+      </div>
+    );
+  };
   return (
-    <div className={`brand-rows${separator ? ' brand-rows-separated' : ''}`} role="list">
-      {items.map((item, index) => (
-        <div key={keys[index]} role="listitem" className="brand-row">
-          <BrandRow item={item} text={rowText(item)} divider={!separator} />
-        </div>
-      ))}
-    </div>
+    <WindowedRows
+      className="brand-rows"
+      role="list"
+      rowRole="listitem"
+      count={items.length}
+      rowKey={rowKey}
+      renderRow={renderRow}
+    />
   );
 }

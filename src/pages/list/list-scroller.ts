@@ -25,7 +25,16 @@ export function useListScroller(
       attach(undefined);
       return;
     }
-    attach({ scrollTo: (offset, ms, curve) => animateScroll(box, offset, ms, curve) });
+    attach({
+      scrollTo: (offset, ms, curve) => {
+        // From far down the list, leap to two screens away first: the motion looks the same, and
+        // the rows flown over are never drawn.
+        const far = 2 * box.clientHeight;
+        const distance = box.scrollTop - offset;
+        if (Math.abs(distance) > far) box.scrollTop = offset + Math.sign(distance) * far;
+        return animateScroll(box, offset, ms, curve);
+      },
+    });
     const listener = () => onScroll?.(box.scrollTop);
     box.addEventListener('scroll', listener, { passive: true });
     return () => {

@@ -1,0 +1,154 @@
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { rowTops, rowWindow } from './row-window.ts';
+
+/** The nearest box that scrolls around `node`. */
+function scrollBoxOf(node: HTMLElement): HTMLElement | undefined {
+  for (let box = node.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if (overflowY === 'auto' || overflowY === 'scroll') return box;
+  }
+  return undefined;
+}
+
+/** Rows drawn where the page has no layout to measure (a document without a window size). */
+const UNMEASURED_ROWS = 20;
+
+export interface WindowedRowsProps {
+  count: number;
+  rowKey: (index: number) => string;
+  renderRow: (index: number) => ReactNode;
+  /** A row's height before it was drawn, until rows have been measured. */
+  estimate?: number;
+  /** How far beyond the viewport rows are drawn, above and below. */
+  overscan?: number;
+  className?: string;
+  /** The roles of the whole and of each row, for a screen reader. */
+  role?: string;
+  rowRole?: string;
+}
+
+interface Drawn {
+  start: number;
+  end: number;
+}
+
+/**
+ * The rows of a long list inside the box that scrolls it, drawing only those near the viewport, so
+ * a list of a thousand rows scrolls and changes as lightly as one screen of them. Rows may differ
+ * in height: each is measured once drawn. Whatever stands before the rows in the same box (pinned
+ * or floating headers) scrolls as usual.
+ *
+ * The drawn rows reach `overscan` beyond the viewport and move only once the viewport comes within
+ * half of that of their end, a screen's worth at a time, drawn without holding up the scroll.
+ */
+export function WindowedRows({
+  count,
+  rowKey,
+  renderRow,
+  estimate = 140,
+  overscan = 900,
+  className,
+  role,
+  rowRole,
+}: WindowedRowsProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const heights = useRef(new Map<string, number>());
+  const [measured, setMeasured] = useState(0);
+  const [drawn, setDrawn] = useState<Drawn | undefined>(undefined);
+
+  // The estimate for rows not drawn yet: the mean of those measured.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` counts the changes of the height map
+  const tops = useMemo(() => {
+    const known = [...heights.current.values()];
+    const guess = known.length > 0 ? known.reduce((a, b) => a + b, 0) / known.length : estimate;
+    return rowTops(count, (i) => heights.current.get(rowKey(i)) ?? guess);
+  }, [count, rowKey, estimate, measured]);
+  const latest = useRef(tops);
+  latest.current = tops;
+
+  const place = useCallback(() => {
+    const node = root.current;
+    const box = node && scrollBoxOf(node);
+    if (!node || !box || box.clientHeight === 0) return;
+    const top = box.getBoundingClientRect().top - node.getBoundingClientRect().top;
+    const bottom = top + box.clientHeight;
+    const needed = rowWindow(latest.current, top - overscan / 2, bottom + overscan / 2);
+    setDrawn((old) => {
+      if (old && old.start <= needed.start && old.end >= needed.end && old.end <= count) return old;
+      const next = rowWindow(latest.current, top - overscan, bottom + overscan);
+      return { start: next.start, end: next.end };
+    });
+  }, [overscan, count]);
+
+  useEffect(() => {
+    const node = root.current;
+    const box = node && scrollBoxOf(node);
+    if (!box) return;
+    let frame = 0;
+    const onScroll = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => startTransition(place));
+    };
+    place();
+    box.addEventListener('scroll', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
+    resize?.observe(box);
+    return () => {
+      cancelAnimationFrame(frame);
+      box.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
+    };
+  }, [place]);
+
+  // New rows (a page added, a new first page) or new heights may move the window.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `count` and `tops` tell when to look again
+  useEffect(() => startTransition(place), [count, tops, place]);
+
+  // Rows are measured as the browser lays them out, never by forcing a layout.
+  const [rowSizes] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const entry of entries) {
+            const element = entry.target as HTMLElement;
+            const key = element.dataset.rowKey;
+            const height = entry.borderBoxSize?.[0]?.blockSize ?? element.offsetHeight;
+            if (key !== undefined && height > 0 && heights.current.get(key) !== height) {
+              heights.current.set(key, height);
+              changed = true;
+            }
+          }
+          if (changed) startTransition(() => setMeasured((n) => n + 1));
+        }),
+  );
+  useEffect(() => () => rowSizes?.disconnect(), [rowSizes]);
+  const observeRow = useCallback(
+    (element: HTMLDivElement) => {
+      rowSizes?.observe(element);
+      return () => rowSizes?.unobserve(element);
+    },
+    [rowSizes],
+  );
+
+  // Until the window is placed again, a list that became shorter shows its last rows.
+  const span = drawn === undefined ? UNMEASURED_ROWS : drawn.end - drawn.start;
+  const end = Math.min(count, drawn === undefined ? UNMEASURED_ROWS : Math.max(drawn.end, span));
+  const start = Math.max(0, Math.min(drawn?.start ?? 0, end - span));
+  const rows: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    const key = rowKey(i);
+    rows.push(
+      <div key={key} ref={observeRow} data-row-key={key} data-row-index={i} role={rowRole}>
+        {renderRow(i)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={root} className={className} data-row-count={count} role={role}>
+      <div aria-hidden="true" style={{ height: tops[start] ?? 0 }} />
+      {rows}
+      <div aria-hidden="true" style={{ height: (tops[count] ?? 0) - (tops[end] ?? 0) }} />
+    </div>
+  );
+}
