@@ -91,6 +91,8 @@ export class StoreListController extends IndustryListControl {
   async loadData(paging: ListPaging, query: StoreListQuery, { load, isShowLoading = false }: LoadOptions) {
     const page = paging.pageFor(load);
     const isSearch = query.keyword !== '';
+    // While page 1 is on its way the footer asks for no next page (an empty list shows it at once).
+    if (load === 'refresh') paging.controller.setFooter('loading');
     const outcome = await this.newest.run(isSearch ? 'search' : 'store', () =>
       callService(Api.getStoreListApi, {
         params: storeListParams(query, page),
