@@ -10,6 +10,7 @@ import { useRegistered } from '../../router/use-registered.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MainVM } from '../../view_model/main-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
+import { WhiteBackButton } from '../../widgets/app-bar/white-back-button.tsx';
 import { ConsultPrompt } from './consult-prompt.tsx';
 import { StoreInfoBottomBar } from './store-info-bottom-bar.tsx';
 import { StoreInfoForm } from './store-info-form.tsx';
@@ -23,22 +24,6 @@ export interface StoreInfoPageProps {
   loginName?: string;
   /** Opened from the launch screen: back leads to a new main page, alone on the stack. */
   fromGuide: boolean;
-}
-
-function BackArrow({ onBack }: { onBack: () => void }) {
-  return (
-    <button type="button" className="store-bar-button" aria-label="返回" onClick={onBack}>
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="none">
-        <path
-          d="M15 4l-8 8 8 8"
-          stroke="#fff"
-          strokeWidth="2.2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
-    </button>
-  );
 }
 
 /** One franchise brand in full, with every way to consult it. */
@@ -75,7 +60,7 @@ export const StoreInfoPage = observer(function StoreInfoPage({ loginName, fromGu
   return (
     <div className="page store-info-page" data-page="StoreInfoPage">
       <header className="store-bar">
-        <BackArrow onBack={() => state.goBack()} />
+        <WhiteBackButton onBack={() => state.goBack()} />
         <h1 className="store-bar-title">{info?.brandName ?? 'Dinvaro'}</h1>
         <div className="store-bar-actions">
           <span className="store-bar-button" aria-hidden="true">
