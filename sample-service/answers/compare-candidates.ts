@@ -3,8 +3,8 @@ import { type CompareBrandJson, compareBrandJson } from './brand-side.ts';
 import { type RecordRowJson, recordRowJson } from './user-records.ts';
 
 // The brands the comparison picker offers: the asking user's viewed brands (as record rows), the
-// hottest brands, and the brands of the compared brand's own industry. A brand may stand in more
-// than one list; the service does not merge them.
+// hottest other brands, and every brand of the compared brand's own industry, itself included, so
+// that it can stay ticked. A brand may stand in more than one list; the service does not merge them.
 
 export interface CompareCandidatesJson {
   /** Absent when nobody is asking. */
@@ -23,7 +23,7 @@ export function compareCandidatesJson(
 ): CompareCandidatesJson {
   const others = brands.filter((brand) => brand.loginName !== loginName);
   const hottest = [...others].sort((a, b) => b.heat - a.heat).slice(0, HOTTEST);
-  const sameIndustry = others.filter((brand) => String(brand.industry.industryId) === smallIndustry);
+  const sameIndustry = brands.filter((brand) => String(brand.industry.industryId) === smallIndustry);
   return {
     ...(viewed ? { brandHistoryList: viewed.map((brand, index) => recordRowJson(brand, index + 1)) } : {}),
     brandList: hottest.map(compareBrandJson),

@@ -35,7 +35,8 @@ describe('the brand comparison', () => {
     expect(theirs.result.brandHistoryList).toHaveLength(12);
     expect(theirs.result.brandList).toHaveLength(10);
     expect(names(theirs.result.brandList)).not.toContain('brand-1');
-    expect(names(theirs.result.smallbrandList)).toEqual(['brand-2', 'brand-3', 'brand-4']);
+    // The compared brand stands among its industry's, so it can stay in the comparison.
+    expect(names(theirs.result.smallbrandList)).toEqual(['brand-1', 'brand-2', 'brand-3', 'brand-4']);
 
     const askers: Record<string, string>[] = [{}, { 'x-access-token': token }, { token: 'stale' }];
     for (const headers of askers) {
