@@ -155,6 +155,20 @@ describe('the brand comparison', () => {
     expect(cardNames()).toEqual(['茶语', '老面馆', '麻辣烫']);
   });
 
+  it('a double tap on "开始对比" closes the picker only', async () => {
+    const { navigator } = await openCompare();
+    const picker = await openPicker();
+    await tap(within(picker).getByRole('checkbox', { name: '茶语' }));
+    const start = within(picker).getByRole('button', { name: '开始对比' });
+    await act(async () => {
+      fireEvent.click(start);
+      fireEvent.click(start);
+    });
+    await waitFor(() => expect(cardNames()).toEqual(['茶语', '老面馆']));
+    expect(navigator.routes).toHaveLength(2);
+    expect(compared()).toEqual(['laomian', 'chayu,laomian']);
+  });
+
   it('removes columns without asking the service, down to none; the picker then starts from what is left', async () => {
     await openCompare();
     await tap(within(await openPicker()).getByRole('checkbox', { name: '茶语' }));

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { SelectCompareBrandListController } from '../../controller/select-compare-brand-list-controller.ts';
 import type { BrandEntity } from '../../entity/brand-side-entity.ts';
 import { isIOS } from '../../platform/runtime.ts';
 import { hasNotch } from '../../platform/safe-area.ts';
 import { freshTag } from '../../router/fresh-tag.ts';
+import { useRoute } from '../../router/route-context.tsx';
 import { RoutePath } from '../../router/route-path.ts';
 import { useRegistered } from '../../router/use-registered.ts';
 import { r } from '../../scale/screen-util.ts';
@@ -85,9 +86,15 @@ export const SelectCompareBrandPage = observer(function SelectCompareBrandPage({
     void controller.getData(loginName, selection, smallIndustry);
   }, [controller, loginName, selection, smallIndustry]);
 
+  const route = useRoute();
+  // The page answers once: a second tap while it leaves must not close the page beneath.
+  const answered = useRef(false);
   const confirm = () => {
+    if (answered.current) return;
     const names = controller.getSelectBrandLoginNames();
-    if (names !== '') RoutePath.navigator.pop(names);
+    if (names === '' || !route) return;
+    answered.current = true;
+    RoutePath.navigator.removeRoute(route, names);
   };
   const list = controller.list;
   const bottom = isIOS() && hasNotch() ? 24 : 10;
