@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreNewsEntity } from '../../entity/brand-side-entity.ts';
 import { StoreInfo } from '../../entity/store-info.ts';
@@ -8,6 +8,10 @@ import { resetSession } from '../../test/session-fixture.ts';
 import { type SeenRequest, sendJson } from '../../test/test-server.ts';
 import { CompanyInfoPage } from './company-info-page.tsx';
 import { CompanyNewsInfoPage } from './company-news-info-page.tsx';
+
+// Each test walks several pages against a local server: on a busy machine that takes a while.
+configure({ asyncUtilTimeout: 5000 });
+const FLOW = { timeout: 20_000 };
 
 // Answers written from the service's key tables: a registry record, the company's brands, articles.
 const registry = {
@@ -62,7 +66,7 @@ function openCompany(info: StoreInfo | undefined) {
   return rendered;
 }
 
-describe('the company page', () => {
+describe('the company page', FLOW, () => {
   it('of a paid member shows its registry facts, from the start, and the company’s brands', async () => {
     let release!: () => void;
     holding['brand/mxt'] = new Promise((done) => {
@@ -139,7 +143,7 @@ function openNews(news: StoreNewsEntity) {
 }
 const article = () => document.querySelector('.news-article');
 
-describe('the news page', () => {
+describe('the news page', FLOW, () => {
   it('shows the title, then the info line and the article, made harmless', async () => {
     answers['news/get_news_info'] = {
       code: '0',

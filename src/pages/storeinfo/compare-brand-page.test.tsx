@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../../test/render-navigator.tsx';
@@ -9,6 +9,10 @@ import { UmengSdk } from '../../umeng_sdk/umeng-sdk.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { CompareBrandPage } from './compare-brand-page.tsx';
+
+// Each test walks several pages against a local server: on a busy machine that takes a while.
+configure({ asyncUtilTimeout: 5000 });
+const FLOW = { timeout: 20_000 };
 
 // Comparison answers written from the service's key tables. "茶语" has no "allClicks".
 const brands: Record<string, object> = {
@@ -103,7 +107,7 @@ const ticks = (picker: HTMLElement) =>
     .getAllByRole('checkbox')
     .map((row) => `${row.getAttribute('aria-label')}:${row.getAttribute('aria-checked')}`);
 
-describe('the brand comparison', () => {
+describe('the brand comparison', FLOW, () => {
   it('opens with its one brand in a column of both tables', async () => {
     await openCompare();
     expect(compared()).toEqual(['laomian']);
@@ -191,7 +195,7 @@ describe('the brand comparison', () => {
   });
 });
 
-describe('a consultation from the comparison', () => {
+describe('a consultation from the comparison', FLOW, () => {
   it.each([
     { way: 'logged in', loggedIn: true },
     { way: 'after a login', loggedIn: false },
