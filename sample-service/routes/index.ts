@@ -4,6 +4,8 @@ import { areaRoutes } from './area.ts';
 import { brandListRoutes } from './brand-lists.ts';
 import { brandPageRoutes } from './brand-page.ts';
 import { catalogRoutes } from './catalog.ts';
+import { companyRoutes } from './company.ts';
+import { compareRoutes } from './compare.ts';
 import { imageRoutes } from './images.ts';
 import { loginRoutes } from './login.ts';
 import { profileRoutes } from './profile.ts';
@@ -19,6 +21,8 @@ export const routeModules: RouteModule[] = [
   catalogRoutes,
   brandListRoutes,
   brandPageRoutes,
+  companyRoutes,
+  compareRoutes,
   loginRoutes,
   profileRoutes,
   userRecordRoutes,

@@ -12,6 +12,7 @@ import { MainVM } from '../../view_model/main-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
 import { WhiteBackButton } from '../../widgets/app-bar/white-back-button.tsx';
 import { ConsultPrompt } from './consult-prompt.tsx';
+import { openCompanyInfo, openCompanyNews, openCompareBrand } from './open-brand-side-pages.ts';
 import { StoreInfoBottomBar } from './store-info-bottom-bar.tsx';
 import { StoreInfoForm } from './store-info-form.tsx';
 import { StoreInfoFacts, StoreInfoHeader } from './store-info-head.tsx';
@@ -63,9 +64,14 @@ export const StoreInfoPage = observer(function StoreInfoPage({ loginName, fromGu
         <WhiteBackButton onBack={() => state.goBack()} />
         <h1 className="store-bar-title">{info?.brandName ?? 'Dinvaro'}</h1>
         <div className="store-bar-actions">
-          <span className="store-bar-button" aria-hidden="true">
+          <button
+            type="button"
+            className="store-bar-button"
+            aria-label="品牌对比"
+            onClick={() => openCompareBrand(loginName, info?.smallIndustry)}
+          >
             <img src={ImgAssets.iconVs} alt="" draggable={false} className="store-bar-icon" />
-          </span>
+          </button>
           <button
             type="button"
             className="store-bar-button"
@@ -84,12 +90,12 @@ export const StoreInfoPage = observer(function StoreInfoPage({ loginName, fromGu
       </header>
       <div className="store-list" ref={list}>
         <StoreInfoHeader info={info} onConsult={consult} />
-        <StoreInfoFacts info={info} />
+        <StoreInfoFacts info={info} onCompany={() => openCompanyInfo(info)} />
         <StoreFinancing controller={controller} />
         <div className="store-gap" />
         <StoreRankRow info={info} city={login.city} onTap={showRanking} />
         <StoreIntroduction info={info} />
-        <StoreNews controller={controller} />
+        <StoreNews controller={controller} onOpen={openCompanyNews} />
         {info?.brandIntroduce ? <div className="store-gap" /> : null}
         <StoreInfoForm state={state} allClicks={info?.allClicks} />
         <StoreDisclaimer />
