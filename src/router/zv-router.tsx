@@ -24,14 +24,14 @@ export class ZVRouter {
     SetPage: () => <PlaceholderPage name="SetPage" />,
     EditNickname: () => <PlaceholderPage name="EditNickname" />,
     IdeaFeedback: () => <PlaceholderPage name="IdeaFeedback" />,
-    Advisofy: () => <PlaceholderPage name="Advisofy" />,
-    Collect: () => <PlaceholderPage name="Collect" />,
-    Footprint: () => <PlaceholderPage name="Footprint" />,
+    Advisofy: lazyRoute(() => import('../pages/mine/record-list-page.tsx'), 'Advisofy'),
+    Collect: lazyRoute(() => import('../pages/mine/record-list-page.tsx'), 'Collect'),
+    Footprint: lazyRoute(() => import('../pages/mine/record-list-page.tsx'), 'Footprint'),
     ContactUs: () => <PlaceholderPage name="ContactUs" />,
     AboutUs: () => <PlaceholderPage name="AboutUs" />,
     BrandEnter: () => <PlaceholderPage name="BrandEnter" />,
     OpenShopPlan: () => <PlaceholderPage name="OpenShopPlan" />,
-    IndustryPage: () => <PlaceholderPage name="IndustryPage" />,
+    IndustryPage: lazyRoute(() => import('../pages/mine/industry-page.tsx'), 'IndustryPage'),
     ...testRoutes,
   };
 
