@@ -30,7 +30,7 @@ export class ZVRouter {
     ContactUs: () => <PlaceholderPage name="ContactUs" />,
     AboutUs: () => <PlaceholderPage name="AboutUs" />,
     BrandEnter: () => <PlaceholderPage name="BrandEnter" />,
-    OpenShopPlan: () => <PlaceholderPage name="OpenShopPlan" />,
+    OpenShopPlan: lazyRoute(() => import('../pages/mine/open-shop-plan.tsx'), 'OpenShopPlan'),
     IndustryPage: lazyRoute(() => import('../pages/mine/industry-page.tsx'), 'IndustryPage'),
     ...testRoutes,
   };
