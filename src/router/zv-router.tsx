@@ -29,7 +29,7 @@ export class ZVRouter {
     Footprint: lazyRoute(() => import('../pages/mine/record-list-page.tsx'), 'Footprint'),
     ContactUs: () => <PlaceholderPage name="ContactUs" />,
     AboutUs: () => <PlaceholderPage name="AboutUs" />,
-    BrandEnter: () => <PlaceholderPage name="BrandEnter" />,
+    BrandEnter: lazyRoute(() => import('../pages/mine/brand-enter.tsx'), 'BrandEnter'),
     OpenShopPlan: lazyRoute(() => import('../pages/mine/open-shop-plan.tsx'), 'OpenShopPlan'),
     IndustryPage: lazyRoute(() => import('../pages/mine/industry-page.tsx'), 'IndustryPage'),
     ...testRoutes,

@@ -17,6 +17,7 @@ import { MineVM } from '../../view_model/mine-vm.ts';
 import { CustomSelect } from '../../widgets/custom-select/custom-select.tsx';
 import { CustomNuber } from '../../widgets/text-field/custom-nuber.tsx';
 import { FocusNode } from '../../widgets/text-field/focus-node.ts';
+import { FieldLabel } from './field-label.tsx';
 import { _OpenShopPlanState } from './open-shop-plan-state.ts';
 import { ChoiceBox, TwoChoice } from './plan-choices.tsx';
 import './open-shop-plan.css';
@@ -36,9 +37,11 @@ function Row({ title, children, asLabel }: { title: string; children: ReactNode;
       <div className="plan-row-control">{children}</div>
     </>
   );
-  if (!asLabel) return <div className="plan-row">{content}</div>;
-  // biome-ignore lint/a11y/noLabelWithoutControl: the field's input stands inside, drawn by the text field
-  return <label className="plan-row">{content}</label>;
+  return asLabel ? (
+    <FieldLabel className="plan-row">{content}</FieldLabel>
+  ) : (
+    <div className="plan-row">{content}</div>
+  );
 }
 
 const flagRows = {
