@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useViewModel } from '../../main/providers.tsx';
-import { useRoute } from '../../router/route-context.tsx';
-import { RoutePath } from '../../router/route-path.ts';
 import { sp, w } from '../../scale/screen-util.ts';
 import { css } from '../../share/color.ts';
 import { pingFangBold, pingFangRegular, textCss } from '../../share/text-styles.ts';
@@ -24,6 +22,7 @@ import {
   brandEntryProblem,
 } from './brand-entry-fields.ts';
 import { FieldLabel } from './field-label.tsx';
+import { useClosePage } from './use-close-page.ts';
 import './brand-enter.css';
 
 const RED = ZColors.ffDA1018;
@@ -37,7 +36,7 @@ function blurFocus(): void {
 export const BrandEnter = observer(function BrandEnter() {
   const login = useViewModel(LoginVM);
   const mine = useViewModel(MineVM);
-  const route = useRoute();
+  const close = useClosePage();
   const [controllers] = useState(
     () =>
       Object.fromEntries(brandEntryFields.map(({ key }) => [key, new TextEditingController()])) as Record<
@@ -64,9 +63,7 @@ export const BrandEnter = observer(function BrandEnter() {
     }
     const { mobile, companyName, brandName, name, city } = entry;
     if ((await mine.brand_enter({ mobile, companyName, brandName, name, city })) !== true) return;
-    const navigator = RoutePath.navigator;
-    if (route && navigator.current !== route) navigator.removeRoute(route, 'ok');
-    else navigator.pop('ok');
+    close('ok');
   });
 
   return (

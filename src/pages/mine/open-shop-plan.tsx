@@ -5,7 +5,6 @@ import { eventBus, OpenPlanShop } from '../../event/event-bus.ts';
 import { useViewModel } from '../../main/providers.tsx';
 import type { LoginInfoMode } from '../../model/login-model.ts';
 import { isIOS } from '../../platform/runtime.ts';
-import { useRoute } from '../../router/route-context.tsx';
 import { RoutePath } from '../../router/route-path.ts';
 import { sp, w } from '../../scale/screen-util.ts';
 import { pingFangBold, pingFangRegular, textCss } from '../../share/text-styles.ts';
@@ -20,6 +19,7 @@ import { FocusNode } from '../../widgets/text-field/focus-node.ts';
 import { FieldLabel } from './field-label.tsx';
 import { _OpenShopPlanState } from './open-shop-plan-state.ts';
 import { ChoiceBox, TwoChoice } from './plan-choices.tsx';
+import { useClosePage } from './use-close-page.ts';
 import './open-shop-plan.css';
 
 export interface OpenShopPlanProps {
@@ -72,7 +72,7 @@ export const OpenShopPlan = observer(function OpenShopPlan({
 }: OpenShopPlanProps) {
   const login = useViewModel(LoginVM);
   const mine = useViewModel(MineVM);
-  const route = useRoute();
+  const close = useClosePage();
   const [state] = useState(() => new _OpenShopPlanState(isEdit, loginInfoMode));
   const [nameFocus] = useState(() => new FocusNode());
 
@@ -81,12 +81,6 @@ export const OpenShopPlan = observer(function OpenShopPlan({
     void mine.plan_industry();
     void mine.plan_money();
   }, [mine]);
-
-  const close = (result?: string) => {
-    const navigator = RoutePath.navigator;
-    if (route && navigator.current !== route) navigator.removeRoute(route, result);
-    else navigator.pop(result);
-  };
 
   const chooseIndustries = () => {
     nameFocus.unfocus();
