@@ -92,22 +92,25 @@ describe('the settings screen', () => {
     ['女', accepted, 1, '女', 'sex=0'],
     ['男 (the wheel not turned)', accepted, 0, '男', 'sex=1'],
     ['女', refused, 1, '男', 'sex=0'],
-  ])('choosing %s on the sex sheet, answered %j, from sex %i, shows %s', async (choice, answer, before, shown, sent) => {
-    showUser({ sex: before });
-    answers['user/update'] = answer;
-    const { view } = await openSettings();
-    fireEvent.click(view.getByRole('button', { name: /^性别/ }));
-    const sheet = within(await screen.findByTestId('wheel-sheet'));
-    if (choice === '女') {
-      fireEvent.click(sheet.getByText('女'));
-      await new Promise((done) => setTimeout(done, 50));
-    }
-    fireEvent.click(sheet.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(sentTo('user/update')).toHaveLength(1));
-    expect(queryOf(sentTo('user/update')[0]!)).toBe(`${sent}&nickName&first&joinMoney&preference&haveShop`);
-    await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(detailOf(view, '性别')).toBe(shown);
-  });
+  ])(
+    'choosing %s on the sex sheet, answered %j, from sex %i, shows %s',
+    async (choice, answer, before, shown, sent) => {
+      showUser({ sex: before });
+      answers['user/update'] = answer;
+      const { view } = await openSettings();
+      fireEvent.click(view.getByRole('button', { name: /^性别/ }));
+      const sheet = within(await screen.findByTestId('wheel-sheet'));
+      if (choice === '女') {
+        fireEvent.click(sheet.getByText('女'));
+        await new Promise((done) => setTimeout(done, 50));
+      }
+      fireEvent.click(sheet.getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(sentTo('user/update')).toHaveLength(1));
+      expect(queryOf(sentTo('user/update')[0]!)).toBe(`${sent}&nickName&first&joinMoney&preference&haveShop`);
+      await waitFor(() => expect(toasts).toHaveLength(1));
+      expect(detailOf(view, '性别')).toBe(shown);
+    },
+  );
 
   it('shows the saved nickname when the editor comes back with it, and the old one when left', async () => {
     showUser({ nickName: '小王' });
