@@ -1,3 +1,4 @@
+import { eventBus, LoginStatusEvents } from '../../event/event-bus.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import type { LoginVM } from '../../view_model/login-vm.ts';
 import type { MineVM } from '../../view_model/mine-vm.ts';
@@ -28,29 +29,36 @@ export class _MinePageState {
     void this.mine.get_mine_info();
   }
 
-  /** Starts the login; `then` runs after a good one. */
-  private logInThen(then: () => void): void {
+  /**
+   * Starts the login; `then` runs after a good one. The profile itself loads when the login is
+   * heard (`shown`): the SMS-code page puts its own continuation in place of this one.
+   */
+  private logInThen(then: () => void = () => {}): void {
     void this.login.showOneKey();
     this.login.setLoginback((outcome) => {
       if (outcome) then();
     });
   }
 
-  /** Each showing of the tab loads the profile anew. */
-  shown(): void {
+  /**
+   * Each showing of the tab loads the profile anew, and so does each login while it is shown,
+   * whichever page the login went through. Gives the end of the listening.
+   */
+  shown(): () => void {
     if (this.login.isLogin) this.reload();
+    const listening = eventBus.on(LoginStatusEvents, (event) => {
+      if (event.status) this.reload();
+    });
+    return () => listening.cancel();
   }
 
   tapUser(): void {
-    if (!this.login.isLogin) this.logInThen(() => this.reload());
+    if (!this.login.isLogin) this.logInThen();
   }
 
   async tapSettings(): Promise<void> {
     if (!this.login.isLogin) {
-      this.logInThen(() => {
-        this.reload();
-        void this.navigator.pushNamed('SetPage');
-      });
+      this.logInThen(() => void this.navigator.pushNamed('SetPage'));
       return;
     }
     if ((await this.navigator.pushNamed('SetPage')) !== 'out') this.reload();
@@ -59,7 +67,7 @@ export class _MinePageState {
   tapCounter(kind: CounterKind): void {
     if (this.login.isLogin) void this.navigator.pushNamed(COUNTER_ROUTES[kind]);
     // The user taps the counter again once logged in.
-    else this.logInThen(() => this.reload());
+    else this.logInThen();
   }
 
   async tapEditPlan(): Promise<void> {

@@ -154,18 +154,38 @@ describe('the profile is loaded again after a page the tab opened', () => {
 });
 
 describe('logged out, a tap asks for a login first', () => {
+  /** A login as the session ends it: the pending continuation hears the outcome, then the event goes out. */
+  const loggedIn = (continuationReplaced: boolean) =>
+    act(async () => {
+      logIn();
+      if (!continuationReplaced) LoginVM.instance.loginback(true);
+      LoginVM.instance._noticeEvent(true);
+      await new Promise((done) => setTimeout(done, 0));
+    });
+
   it.each([
-    ['a counter', /^咨询/],
-    ['the header', /^立即登录/],
-  ])('%s: after the login the profile loads and the tab stays', async (_case, name) => {
+    ['a counter', /^咨询/, false],
+    ['the header', /^立即登录/, false],
+    ['a counter, through the SMS-code page', /^咨询/, true],
+  ])('%s: after the login the profile loads once and the tab stays', async (_case, name, replaced) => {
     const showOneKey = vi.spyOn(LoginVM.instance, 'showOneKey').mockResolvedValue();
     const { rendered, tab } = await showTab();
     fireEvent.click(tab.getByRole('button', { name }));
     expect(showOneKey).toHaveBeenCalledOnce();
-    logIn();
-    act(() => LoginVM.instance.loginback(true));
+    await loggedIn(replaced);
     expect(await tab.findByText('139****5678')).toBeVisible();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(profileLoads()).toBe(1);
     expect(rendered.navigator.routes).toHaveLength(1);
+  });
+
+  it('settings: after the login the settings open', async () => {
+    vi.spyOn(LoginVM.instance, 'showOneKey').mockResolvedValue();
+    const { rendered, tab } = await showTab();
+    fireEvent.click(tab.getByRole('button', { name: '设置' }));
+    await loggedIn(false);
+    await waitFor(() => expect(rendered.navigator.current?.name).toBe('SetPage'));
+    expect(profileLoads()).toBe(1);
   });
 
   it('a login given up leaves the tab as it was', async () => {
