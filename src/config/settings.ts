@@ -28,6 +28,8 @@ export const Settings = {
   rightsNotice: text(env.VITE_RIGHTS_NOTICE, 'Copyright © Quellonet All Rights Reserved'),
   /** The customer-service hotline dialled from the empty search view. */
   serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-000-0000'),
+  /** The advertising line of the contact screen (online ads, franchise promotion). */
+  advertisingLine: text(env.VITE_ADVERTISING_LINE, '400-000-0001'),
   /** Where brand owners send the papers that claim a brand page. */
   contactEmail: text(env.VITE_CONTACT_EMAIL, 'service@example.com'),
   /** The complaint guide: a full URL, or a path on the static page host. */
