@@ -8,6 +8,7 @@ import { imageRoutes } from './images.ts';
 import { loginRoutes } from './login.ts';
 import { profileRoutes } from './profile.ts';
 import { protocolPageRoutes } from './protocol-pages.ts';
+import { rankingRoutes } from './ranking.ts';
 import { receivedRoutes } from './received.ts';
 import { submissionRoutes } from './submissions.ts';
 import { userRecordRoutes } from './user-records.ts';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   catalogRoutes,
   brandListRoutes,
   brandPageRoutes,
+  rankingRoutes,
   loginRoutes,
   profileRoutes,
   userRecordRoutes,
