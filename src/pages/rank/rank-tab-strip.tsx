@@ -86,7 +86,9 @@ export const RankTabStrip = observer(function RankTabStrip({
           aria-label="全部榜单"
           onClick={showMorePopWindow}
         >
-          <Chevron />
+          <span className="rank-more-box">
+            <Chevron />
+          </span>
         </button>
       )}
     </div>
