@@ -1,5 +1,5 @@
 import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Main } from '../../main/main-page.tsx';
 import { RoutePath } from '../../router/route-path.ts';
 import { holdAnswer } from '../../test/held-answer.ts';
@@ -26,8 +26,19 @@ const rankPage = (prefix: string, count: number, totalPage: number) => ({
   result: { page: 1, limit: 10, total: count, totalPage, items: rows(prefix, count) },
 });
 
-// The page's code loads lazily on its first showing, which takes a while beside a whole test run.
+// The pages load lazily on their first showing, which takes a while beside a whole test run: they
+// are loaded before the tests, and waits allow for a busy machine.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 15_000 });
+beforeAll(async () => {
+  await Promise.all([
+    import('./rank-page.tsx'),
+    import('../home/home-page.tsx'),
+    import('../classify/classify-page.tsx'),
+    import('../mine/mine-page.tsx'),
+    import('../storeinfo/store-info-page.tsx'),
+  ]);
+}, 30_000);
 
 let answers: Record<string, unknown>;
 const server = setUpTestServer();
