@@ -40,7 +40,9 @@ test.describe('main page', () => {
 
     const body = page.locator('[data-page="RankPage"]');
     const box = (await body.boundingBox())!;
-    const y = box.y + box.height / 2;
+    // Across the tab's banner, where a tap opens nothing.
+    const banner = (await body.locator('.rank-banner').boundingBox())!;
+    const y = banner.y + banner.height / 2;
     for (const [from, to] of [
       [box.x + box.width - 20, box.x + 20],
       [box.x + 20, box.x + box.width - 20],

@@ -10,6 +10,7 @@ import { imageRoutes } from './images.ts';
 import { loginRoutes } from './login.ts';
 import { profileRoutes } from './profile.ts';
 import { protocolPageRoutes } from './protocol-pages.ts';
+import { rankingRoutes } from './ranking.ts';
 import { receivedRoutes } from './received.ts';
 import { submissionRoutes } from './submissions.ts';
 import { userRecordRoutes } from './user-records.ts';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   brandPageRoutes,
   companyRoutes,
   compareRoutes,
+  rankingRoutes,
   loginRoutes,
   profileRoutes,
   userRecordRoutes,
