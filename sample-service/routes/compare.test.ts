@@ -3,7 +3,8 @@ import { compareBrand, compareCandidates, envelope } from '../test/key-tables.ts
 import { serviceUnderTest } from '../test/service.ts';
 import { wireFaults } from '../test/wire-check.ts';
 
-const service = serviceUnderTest({ seed: 7 });
+// The core sample brands alone, so the lists below are exactly theirs.
+const service = serviceUnderTest({ seed: 7, morePerIndustry: 0 });
 const api = '/api/v1/service/';
 const get = async (url: string, headers: Record<string, string> = {}) =>
   JSON.parse((await service.app.inject({ method: 'GET', url, headers })).body);

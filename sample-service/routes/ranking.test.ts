@@ -3,7 +3,8 @@ import { bareEnvelope, envelope, rankPage, rankTab } from '../test/key-tables.ts
 import { serviceUnderTest } from '../test/service.ts';
 import { wireFaults } from '../test/wire-check.ts';
 
-const service = serviceUnderTest({ seed: 1 });
+// The core sample brands alone, so the counts below are the ranking's own.
+const service = serviceUnderTest({ seed: 1, morePerIndustry: 0 });
 
 interface Row {
   loginName: string;
