@@ -4,6 +4,7 @@ import { RecordReader } from '../entity/read.ts';
 import { Api } from '../http/api.ts';
 import { HttpMethod } from '../http/http-method.ts';
 import { callService } from '../http/service-call.ts';
+import { Registry } from '../router/registry.ts';
 
 /** The labels under "result", each in its text form. */
 export function readLabels(answer: JsonObject): string[] {
@@ -17,6 +18,11 @@ export class LabelListController {
 
   constructor() {
     makeObservable(this, { labelList: observableRef, setLabels: action });
+  }
+
+  /** The one instance of the run, registered by whichever screen asks first. */
+  static shared(): LabelListController {
+    return Registry.put(LabelListController, () => new LabelListController(), { permanent: true });
   }
 
   setLabels(labels: readonly string[]): void {
