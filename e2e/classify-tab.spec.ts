@@ -101,6 +101,21 @@ test.describe('the category tab', () => {
     expect(await scrollTop(sections)).toBe(place);
   });
 
+  test('says so when the catalogue cannot be had, and loads it on another try', async ({ page }) => {
+    let down = true;
+    await page.route('**/api/v1/service/industry/get', (route) =>
+      down ? route.abort('connectionrefused') : route.continue(),
+    );
+    await openMainPage(page);
+    await page.locator('.bottom-bar').getByRole('tab', { name: '分类' }).tap();
+    const tab = page.locator('[data-page="ClassifyPage"]');
+    await expect(tab.getByRole('alert')).toHaveText('加载失败');
+    down = false;
+    await tab.getByRole('button', { name: '重新加载' }).tap();
+    await expect(tab.getByRole('heading', { name: '中餐' })).toBeVisible();
+    await expect(tab.getByRole('alert')).toHaveCount(0);
+  });
+
   test('opens the search page from its search box', async ({ page }) => {
     const { tab } = await openCategoryTab(page);
     await tab.getByRole('button', { name: '全城热搜：火锅' }).tap();

@@ -63,6 +63,15 @@ describe('ClassifyController', () => {
     server.answer(bad);
     await controller.getClassifyData();
     expect(groups(controller)).toEqual(before);
+    expect(controller.loadFailed).toBe(true);
+  });
+
+  it('tells whether its last load failed', async () => {
+    const controller = await loaded(refusedAnswer);
+    expect([controller.loadFailed, controller.industryDataList]).toEqual([true, []]);
+    server.answer(catalogueAnswer([hotpot], tags));
+    await controller.getClassifyData();
+    expect(controller.loadFailed).toBe(false);
   });
 
   it('holds the hot group once when loads overlap, with the last answer handled', async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { IndustryData, type IndustryEntity, IndustryTag } from '../entity/industry-entity.ts';
 import { IndustryListControl } from './industry-list-control.ts';
 
@@ -15,9 +15,16 @@ export function hotGroup(industries: readonly IndustryEntity[]): IndustryData {
 
 /** The category tab's catalogue: the tag groups with the hot group in front. */
 export class ClassifyController extends IndustryListControl {
+  /** The last load ended without a good answer (the tab may then have nothing to show). */
+  loadFailed = false;
+
   constructor() {
     super();
-    makeObservable<ClassifyController, 'putHotGroupFirst'>(this, { putHotGroupFirst: action });
+    makeObservable<ClassifyController, 'putHotGroupFirst' | 'setLoadFailed'>(this, {
+      loadFailed: observable,
+      putHotGroupFirst: action,
+      setLoadFailed: action,
+    });
   }
 
   /** Loads the catalogue; the hot group is added with each good answer, so it stands there once. */
@@ -25,8 +32,17 @@ export class ClassifyController extends IndustryListControl {
     return this._getTabList();
   }
 
-  private _getTabList(): Promise<void> {
-    return this.getData((industries) => this.putHotGroupFirst(industries));
+  private async _getTabList(): Promise<void> {
+    let answered = false;
+    await this.getData((industries) => {
+      answered = true;
+      this.putHotGroupFirst(industries);
+    });
+    this.setLoadFailed(!answered);
+  }
+
+  private setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
   }
 
   private putHotGroupFirst(industries: readonly IndustryEntity[]): void {

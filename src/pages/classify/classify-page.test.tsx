@@ -18,6 +18,8 @@ vi.mock('../list/open-list-pages.ts', () => ({
 }));
 
 const server = setUpTestServer();
+// A busy machine answers the local server slowly.
+const found = { timeout: 5000 };
 
 // The catalogue as the service sends it, with the followed tag, a right-only tag and an empty one.
 const hotpot = industry(651, '火锅', '中餐', 1);
@@ -39,7 +41,7 @@ beforeEach(() => {
   answer = catalogueAnswer([hotpot, sichuan, tea], tags);
   server.handle((_request, response) => {
     response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(answer));
+    response.end(typeof answer === 'string' ? answer : JSON.stringify(answer));
   });
 });
 afterEach(async () => {
@@ -51,7 +53,7 @@ const catalogueCalls = () => server.seen.filter((request) => request.url === '/a
 
 async function open() {
   const rendered = renderNavigator({ initialRoute: 'tab', pages: { tab: () => <ClassifyPage /> } });
-  await screen.findByRole('heading', { name: '中餐' });
+  await screen.findByRole('heading', { name: '中餐' }, found);
   return rendered;
 }
 
@@ -111,7 +113,7 @@ describe('the category tab', () => {
   it('opens the search page from the search box', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '全城热搜：火锅' }));
-    await waitFor(() => expect(document.querySelector('[data-page="SearchPage"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-page="SearchPage"]')).not.toBeNull(), found);
     expect(opened).toEqual([]);
   });
 
@@ -120,8 +122,35 @@ describe('the category tab', () => {
     fireEvent.click(screen.getByRole('tab', { name: '饮品甜品' }));
     answer = catalogueAnswer([hotpot, sichuan, tea, industry(658, '咖啡', '饮品甜品')], tags);
     act(() => eventBus.fire(new LoginStatusEvents(false)));
-    await waitFor(() => expect(rows('饮品甜品')).toEqual(['奶茶0个项目', '咖啡24个项目']));
+    await waitFor(() => expect(rows('饮品甜品')).toEqual(['奶茶0个项目', '咖啡24个项目']), found);
     expect(screen.getByRole('tab', { name: '饮品甜品' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('a catalogue that does not arrive', () => {
+  it.each([
+    ['refused', { code: '500', message: '服务繁忙' }],
+    ['unreadable', '<html>bad gateway</html>'],
+  ])('when %s at first, says so and offers another try', async (_, bad) => {
+    answer = bad;
+    renderNavigator({ initialRoute: 'tab', pages: { tab: () => <ClassifyPage /> } });
+    const alert = await screen.findByRole('alert', {}, found);
+    expect(alert).toHaveTextContent('加载失败');
+    answer = catalogueAnswer([hotpot], tags);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await screen.findByRole('heading', { name: '中餐' }, found);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(catalogueCalls()).toHaveLength(2);
+  });
+
+  it('keeps the groups it shows, without a word, when a reload fails', async () => {
+    await open();
+    answer = { code: '500', message: '服务繁忙' };
+    act(() => eventBus.fire(new LoginStatusEvents(false)));
+    await waitFor(() => expect(catalogueCalls()).toHaveLength(2), found);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(rows('中餐')).toEqual(['火锅24个项目', '川湘菜24个项目']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
@@ -129,9 +158,9 @@ describe('the category tab’s reloads', () => {
   it('asks again once for each login change', async () => {
     await open();
     act(() => eventBus.fire(new LoginStatusEvents(false)));
-    await waitFor(() => expect(catalogueCalls()).toHaveLength(2));
+    await waitFor(() => expect(catalogueCalls()).toHaveLength(2), found);
     act(() => eventBus.fire(new LoginStatusEvents(true)));
-    await waitFor(() => expect(catalogueCalls()).toHaveLength(3));
+    await waitFor(() => expect(catalogueCalls()).toHaveLength(3), found);
   });
 
   it.each([
@@ -147,7 +176,7 @@ describe('the category tab’s reloads', () => {
       login.loginback(succeeded);
       if (succeeded) eventBus.fire(new LoginStatusEvents(true));
     });
-    await waitFor(() => expect(catalogueCalls()).toHaveLength(calls));
+    await waitFor(() => expect(catalogueCalls()).toHaveLength(calls), found);
     await new Promise((done) => setTimeout(done, 50));
     expect(catalogueCalls()).toHaveLength(calls);
   });

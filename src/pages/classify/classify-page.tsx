@@ -45,6 +45,18 @@ function SearchIcon() {
   );
 }
 
+/** Stands where the catalogue never arrived, so the tab is not left blank without a way on. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="classify-failed">
+      <p role="alert">加载失败</p>
+      <button type="button" className="classify-retry" onClick={onRetry}>
+        重新加载
+      </button>
+    </div>
+  );
+}
+
 /**
  * The 分类 tab: the tags on the left and one section of industries per tag on the right, following
  * each other; kept with its place while other tabs show.
@@ -56,6 +68,7 @@ export const ClassifyPage = observer(function ClassifyPage() {
   const tags = useRef<HTMLDivElement>(null);
   const sections = useRef<HTMLDivElement>(null);
   const groups = controller.industryDataList;
+  const failed = groups.length === 0 && controller.loadFailed;
 
   useEffect(() => {
     state.scrolling = {
@@ -91,7 +104,8 @@ export const ClassifyPage = observer(function ClassifyPage() {
     <div className="page tab-page classify-page" data-page="ClassifyPage">
       <ZVAppBar leading={<span />} title={<h1 className="classify-title">分类</h1>} />
       <SearchBox />
-      <div className="classify-body">
+      {failed ? <LoadFailed onRetry={() => void controller.getClassifyData()} /> : null}
+      <div className="classify-body" hidden={failed}>
         <ClassifyTags controller={controller} listRef={tags} onTap={(index) => void state.tapTag(index)} />
         <ClassifySections
           groups={groups}

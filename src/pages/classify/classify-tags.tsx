@@ -25,7 +25,8 @@ export const ClassifyTags = observer(function ClassifyTags({
     <div className="classify-tags" ref={listRef} role="tablist" aria-label="行业分类">
       {controller.industryDataList.map(({ tag }, index) => {
         const key = `${index}-${tag.tagId}`;
-        if (tag.tagId === UNLISTED_TAG_ID) return <div key={key} className="classify-tag-unlisted" />;
+        if (tag.tagId === UNLISTED_TAG_ID)
+          return <div key={key} className="classify-tag-unlisted" aria-hidden="true" />;
         return (
           <button
             key={key}
