@@ -9,6 +9,8 @@ async function openCategoryTab(page: Page) {
   await page.locator('.bottom-bar').getByRole('tab', { name: '分类' }).tap();
   const tab = page.locator('[data-page="ClassifyPage"]');
   await expect(tab.getByRole('heading', { name: '中餐' })).toBeVisible();
+  // The loading overlay takes every touch and wheel while it shows.
+  await expect(page.getByTestId('zv-loading')).toBeHidden();
   return {
     tab,
     tags: tab.getByRole('tablist', { name: '行业分类' }),
@@ -28,9 +30,12 @@ const sectionOffset = (sections: Locator, name: string) =>
 async function scrollUntilOnTop(page: Page, sections: Locator, name: string) {
   const box = (await sections.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const distance = (await sectionOffset(sections, name)) + 20 - (await scrollTop(sections));
-  await page.mouse.wheel(0, distance);
-  await expect.poll(() => scrollTop(sections)).toBeGreaterThan((await sectionOffset(sections, name)) + 10);
+  const offset = await sectionOffset(sections, name);
+  // A wheel turn on a busy machine may be lost; turn again until the list has moved.
+  await expect(async () => {
+    await page.mouse.wheel(0, offset + 20 - (await scrollTop(sections)));
+    await expect.poll(() => scrollTop(sections), { timeout: 1000 }).toBeGreaterThan(offset + 10);
+  }).toPass({ timeout: 10_000 });
 }
 
 test.describe('the category tab', () => {
