@@ -6,7 +6,7 @@ import { RoutePath } from '../../router/route-path.ts';
 import { useRegistered } from '../../router/use-registered.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
-import { visiblePositions } from '../../widgets/follow-lists/following-lists.ts';
+import { useVisibleSections } from '../../widgets/follow-lists/use-visible-sections.ts';
 import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { _ClassifyPageState, SECTION_SCROLL_MS } from './classify-page-state.ts';
 import { ClassifySections } from './classify-sections.tsx';
@@ -89,16 +89,7 @@ export const ClassifyPage = observer(function ClassifyPage() {
     return state.start();
   }, [state]);
 
-  // The visible sections, at every scroll and whenever the groups are drawn anew.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new groups move the sections
-  useEffect(() => {
-    const list = sections.current;
-    if (!list) return;
-    const report = () => state.onVisible(visiblePositions(list, [...list.children]));
-    report();
-    list.addEventListener('scroll', report, { passive: true });
-    return () => list.removeEventListener('scroll', report);
-  }, [state, groups]);
+  useVisibleSections(sections, state, groups);
 
   return (
     <div className="page tab-page classify-page" data-page="ClassifyPage">
