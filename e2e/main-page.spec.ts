@@ -7,7 +7,7 @@ const UNSELECTED = 'rgb(102, 102, 102)';
 test.describe('main page', () => {
   test('opens on 首页 and switches tabs only from the bottom bar', async ({ page }, testInfo) => {
     await openMainPage(page);
-    const tab = (label: string) => page.getByRole('tab', { name: label });
+    const tab = (label: string) => page.locator('.bottom-bar').getByRole('tab', { name: label });
     await expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
     await expect(tab('首页')).toHaveCSS('color', SELECTED);
     await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
