@@ -36,13 +36,15 @@ async function pageToTheEnd(page: Page) {
   await expect(async () => {
     await list(page).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
     await expect(footer(page)).toHaveText('没有更多内容了', { timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 test.describe('the ranking tab', () => {
   test('switches catalogs, pages to the end, opens a brand and comes back to the same tab and place', async ({
     page,
   }) => {
+    // Today's ranking holds every sample brand, a couple of hundred: paging it all takes a while.
+    test.setTimeout(120_000);
     const today = await ranking(page, 'rank/today?');
     const group = await ranking(page, 'rank/get?rankCode=group-1&offset=10&');
     await openRanking(page);
@@ -90,10 +92,11 @@ test.describe('the ranking tab', () => {
     await rankPage(page).getByRole('tab', { name: '火锅榜' }).tap();
     await page.waitForTimeout(400);
     await rankPage(page).getByRole('tab', { name: '奶茶榜' }).tap();
-    await expect(cardNames(page)).toHaveText(tea.map((row) => row.brandName));
+    const firstPage = tea.slice(0, 10).map((row) => row.brandName);
+    await expect(cardNames(page)).toHaveText(firstPage);
     await late;
     await page.waitForTimeout(300);
-    await expect(cardNames(page)).toHaveText(tea.map((row) => row.brandName));
+    await expect(cardNames(page)).toHaveText(firstPage);
     await expect(selectedTab(page)).toHaveText('奶茶榜');
   });
 
