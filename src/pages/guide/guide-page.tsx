@@ -7,19 +7,16 @@ import { isIOS } from '../../platform/runtime.ts';
 import { safeAreaInsets } from '../../platform/safe-area.ts';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
-import { px, r, sp, w } from '../../scale/screen-util.ts';
-import { pingFang, pingFangM, textCss } from '../../share/text-styles.ts';
+import { px, scaleFactors, sp } from '../../scale/screen-util.ts';
+import { pingFangM, textCss } from '../../share/text-styles.ts';
 import { ZColors } from '../../share/z-colors.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { AssetImage } from '../../widgets/network-image/network-image.tsx';
+import { LazyStoreInfoPage } from '../storeinfo/open-store-info.ts';
 import { GuidePageState } from './guide-page-state.ts';
 import './guide-page.css';
 
-import { scaleFactors } from '../../scale/screen-util.ts';
-import { LazyStoreInfoPage } from '../storeinfo/open-store-info.ts';
-
 const skipText = textCss(pingFangM(sp(12), { color: ZColors.colorWhite }));
-const rightsText = textCss(pingFang(sp(12), { color: ZColors.ff999999 }));
 
 /** The advert, redrawn when its address changes; the launch background stands in while it loads. */
 const Advert = observer(function Advert({
@@ -78,6 +75,7 @@ export function GuidePage() {
   }, [page, state, vm, controller]);
 
   const advertHeight = page.screenHeight - px.w(180) - (isIOS() ? page.topInset : 0);
+  // The layout is the stylesheet's, shared with the frame that index.html draws before this runs.
   return (
     <div className="page guide-page" data-page="GuidePage">
       <div className="guide-column">
@@ -86,22 +84,15 @@ export function GuidePage() {
           height={advertHeight}
           onTap={() => state.advertTapped(controller.link)}
         />
-        <div style={{ height: w(30), flexShrink: 0 }} />
-        <div className="guide-logo" style={{ width: w(170), height: w(34) }}>
+        <div className="guide-gap" />
+        <div className="guide-logo">
           <AssetImage path={ImgAssets.guid_logo} fit="contain" fill />
         </div>
-        <div style={{ height: w(30), flexShrink: 0 }} />
-        <div className="guide-rights" style={rightsText}>
-          {Settings.rightsNotice}
-        </div>
-        <div style={{ height: w(15), flexShrink: 0 }} />
+        <div className="guide-gap" />
+        <div className="guide-rights">{Settings.rightsNotice}</div>
+        <div className="guide-end" />
       </div>
-      <button
-        type="button"
-        className="guide-skip"
-        style={{ top: w(20), right: w(17), padding: `${w(6)} ${w(17)}`, borderRadius: r(15) }}
-        onClick={() => state.skip()}
-      >
+      <button type="button" className="guide-skip" onClick={() => state.skip()}>
         <span style={skipText}>{`跳过 ${state.countdown}`}</span>
       </button>
     </div>
