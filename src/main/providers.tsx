@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, use, useContext, useEffect, useState } from 'react';
 import { MainVM } from '../view_model/main-vm.ts';
-import { appServices } from './app-services-loader.ts';
+import { currentAppServices } from './app-services-loader.ts';
 
 // The app-wide view models, made when first read and disposed with the root view. The main page's
 // own is here; the session's and the profile's come with the rest of start-up (app-services.ts).
@@ -68,7 +68,7 @@ export function useViewModel<T>(type: ViewModelType<T>): T {
   const made = scope.read(type);
   if (made !== undefined) return made;
   // A page drawn before the rest of start-up has come waits for it (its Suspense shows meanwhile).
-  use(appServices());
+  use(currentAppServices());
   const late = scope.read(type);
   if (late === undefined) throw new Error(`${type.name} is not provided`);
   return late;
