@@ -7,12 +7,17 @@ type AppServices = typeof import('./app-services.ts');
 
 let loading: Promise<AppServices> | undefined;
 let failed = false;
+let markLoaded: (services: AppServices) => void = () => {};
+const loaded = new Promise<AppServices>((resolve) => {
+  markLoaded = resolve;
+});
 
 function load(): Promise<AppServices> {
   failed = false;
   const attempt = import('./app-services.ts').then(
     (services) => {
       services.startServices();
+      markLoaded(services);
       return services;
     },
     (error: unknown) => {
@@ -27,6 +32,11 @@ function load(): Promise<AppServices> {
 /** The rest of start-up, loaded once; after a failed load (the connection dropped) it is tried again. */
 export function appServices(): Promise<AppServices> {
   return loading && !failed ? loading : load();
+}
+
+/** The rest of start-up once a load of it has succeeded, however many failed before; never fails. */
+export function appServicesLoaded(): Promise<AppServices> {
+  return loaded;
 }
 
 /** The load as it stands, failed or not, for a view that waits for it while it is drawn. */

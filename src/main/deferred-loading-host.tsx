@@ -1,20 +1,21 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { appServices } from './app-services-loader.ts';
-
-const LoadingHost = lazy(() => appServices().then((services) => ({ default: services.LoadingHost })));
+import { type ComponentType, useEffect, useState } from 'react';
+import { appServicesLoaded } from './app-services-loader.ts';
 
 /**
- * The loading overlay's host, mounted once the root view has drawn: its code comes with the rest of
- * start-up. Nothing can ask for the overlay before then, since the requests that show it come with
- * that same code; a show that was asked for meanwhile appears as the host mounts.
+ * The loading overlay's host, mounted once its code has come with the rest of start-up (a load that
+ * failed is tried again by the pages that need it). Nothing can ask for the overlay before then, since
+ * the requests that show it come with that same code.
  */
 export function DeferredLoadingHost() {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => setDrawn(true), []);
-  if (!drawn) return null;
-  return (
-    <Suspense fallback={null}>
-      <LoadingHost />
-    </Suspense>
-  );
+  const [Host, setHost] = useState<ComponentType>();
+  useEffect(() => {
+    let mounted = true;
+    void appServicesLoaded().then((services) => {
+      if (mounted) setHost(() => services.LoadingHost);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return Host ? <Host /> : null;
 }

@@ -4,7 +4,7 @@ import { Settings } from '../../config/settings.ts';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import type { GuidConroller } from '../../controller/guid-conroller.ts';
 import { defaultGuideImage } from '../../controller/guide-default-image.ts';
-import { appServices } from '../../main/app-services-loader.ts';
+import { appServices, appServicesLoaded } from '../../main/app-services-loader.ts';
 import { isIOS } from '../../platform/runtime.ts';
 import { safeAreaInsets } from '../../platform/safe-area.ts';
 import { Registry } from '../../router/registry.ts';
@@ -42,7 +42,8 @@ const Advert = observer(function Advert({
   );
 });
 
-const session = () => appServices().then((services) => services.LoginVM.instance);
+// The session comes with the rest of start-up: when its first load fails, with a page's retry.
+const session = () => appServicesLoaded().then((services) => services.LoginVM.instance);
 
 /** The launch screen: session restore, the launch advert and its three-second countdown. */
 export function GuidePage() {
@@ -54,9 +55,7 @@ export function GuidePage() {
       toBrand: (loginName) =>
         void RoutePath.navigator.pushAndRemoveUntil(<LazyStoreInfoPage loginName={loginName} fromGuide />),
       stopLocation: () =>
-        void session()
-          .then((vm) => vm.locationPlugin.stopLocation())
-          .catch(() => undefined),
+        void session().then((vm) => vm.locationPlugin.stopLocation().catch(() => undefined)),
     });
     return {
       state,
@@ -74,21 +73,20 @@ export function GuidePage() {
       state._startTimer();
       // Effects run once the screen is drawn: the session and the advert's controller come with the
       // rest of start-up, which loads from now on; the countdown runs whether it comes or not.
-      void appServices()
-        .then((services) => {
-          const vm = services.LoginVM.instance;
-          void vm.location();
-          void vm.checkFirstLogin();
-          void vm.checkLogin();
-          void vm.checkOpenPlan();
-          void vm.getVersion();
-          const made = Registry.put(services.GuidConroller, () => new services.GuidConroller(), {
-            permanent: true,
-          });
-          setController(made);
-          made.onReady();
-        })
-        .catch(() => undefined);
+      void appServices().catch(() => undefined);
+      void appServicesLoaded().then((services) => {
+        const vm = services.LoginVM.instance;
+        void vm.location();
+        void vm.checkFirstLogin();
+        void vm.checkLogin();
+        void vm.checkOpenPlan();
+        void vm.getVersion();
+        const made = Registry.put(services.GuidConroller, () => new services.GuidConroller(), {
+          permanent: true,
+        });
+        setController(made);
+        made.onReady();
+      });
     }
     return () => state.detach();
   }, [page, state]);
