@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAdvertisedBrand } from './launch';
+import { openAdvertisedBrand, openMainPage } from './launch';
 
 test.describe('launch screen', () => {
   test('shows the advert with its countdown, and 跳过 opens the main page for good', async ({ page }) => {
@@ -64,5 +64,29 @@ test.describe('city picker', () => {
     await page.locator('.text-button', { hasText: '成都市' }).tap();
     await expect(page.getByTestId('city')).toHaveText('成都市');
     await expect(page.getByTestId('area-id')).toHaveText('2495');
+  });
+
+  test('the pinyin tables load only when the city picker opens, and file 厦门市 under X, 重庆市 and 长沙市 under C', async ({
+    page,
+  }) => {
+    const pinyinTables: string[] = [];
+    page.on('request', (request) => {
+      if (/\/area-index-[\w-]+\.js$/.test(request.url())) pinyinTables.push(request.url());
+    });
+    await openMainPage(page);
+    await page.goto('/?route=__city');
+    await expect(page.getByTestId('city')).toHaveText('上海市');
+    expect(pinyinTables).toEqual([]);
+
+    await page.getByRole('button', { name: '选择城市' }).tap();
+    await expect(page.getByText('热门城市')).toBeVisible();
+    expect(pinyinTables).toHaveLength(1);
+    const groupOf = (city: string) =>
+      page
+        .locator('.adm-index-bar-anchor', { has: page.locator('.location-row', { hasText: city }) })
+        .locator('.adm-index-bar-anchor-title');
+    await expect(groupOf('厦门市')).toHaveText('X');
+    await expect(groupOf('重庆市')).toHaveText('C');
+    await expect(groupOf('长沙市')).toHaveText('C');
   });
 });
