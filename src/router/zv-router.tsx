@@ -20,7 +20,7 @@ export class ZVRouter {
     mine: () => <MinePage />,
     GuidePage: () => <GuidePage />,
     Login: lazyRoute(() => import('../pages/login/login.tsx'), 'Login'),
-    SearchPage: () => <PlaceholderPage name="SearchPage" />,
+    SearchPage: lazyRoute(() => import('../pages/search/search-page.tsx'), 'SearchPage'),
     SetPage: () => <PlaceholderPage name="SetPage" />,
     EditNickname: () => <PlaceholderPage name="EditNickname" />,
     IdeaFeedback: () => <PlaceholderPage name="IdeaFeedback" />,
