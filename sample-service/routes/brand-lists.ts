@@ -6,6 +6,7 @@ import { industryCatalogue } from '../data/industries.ts';
 import { ok } from '../http/envelope.ts';
 import { API, pageParam, query } from '../http/request.ts';
 import { PAGE_SIZE } from './page-size.ts';
+import { recommended } from './recommend-order.ts';
 import { accountOf } from './session-guard.ts';
 
 // The brand lists: by industry and keyword (the home tab, search, the filtered lists) and the
@@ -38,8 +39,7 @@ export const brandListRoutes: RouteModule = (ctx) => {
         (industry === undefined || brand.industry === industry) &&
         (keyword === '' || brand.name.includes(keyword) || brand.industry.name.includes(keyword)),
     );
-    const vip = (brand: SampleBrand) => brand.membership !== undefined;
-    const ordered = q.way === 'recommend' ? list.filter(vip).concat(list.filter((b) => !vip(b))) : list;
+    const ordered = q.way === 'recommend' ? recommended(list, q.area) : list;
     return brandPage(request, ordered, {
       keyword: keyword || null,
       way: q.way ?? null,
