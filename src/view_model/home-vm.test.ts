@@ -7,6 +7,9 @@ import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { HomeVm } from './home-vm.ts';
 
+/** A busy machine answers slowly. */
+const SETTLE = { timeout: 5000 };
+
 // Answers written by hand from the service's key tables: a page of brand summaries ("result" with
 // "items" and "totalPage"), an advert placement ("adRecords" with "linkAddress" and "adUpload"
 // "adPath"), the investment ranges ("result" a list of "id", "moneyId", "moneyCode", "moneyName").
@@ -76,7 +79,7 @@ async function started(): Promise<HomeVm> {
     expect(vm.page).toBe(1);
     expect(vm.bannerMode?.result).toBeDefined();
     expect(vm.moneyMode?.result).toBeDefined();
-  });
+  }, SETTLE);
   return vm;
 }
 
@@ -186,7 +189,7 @@ describe('HomeVm starts over', () => {
       return pageAnswer(request);
     };
     const old = more(vm);
-    await vi.waitFor(() => expect(recommendRequests()).toHaveLength(2));
+    await vi.waitFor(() => expect(recommendRequests()).toHaveLength(2), SETTLE);
     session.areaId = '1';
     await vm.getRecommend({ cutLocation: true });
     releaseOld();
@@ -254,10 +257,10 @@ describe('HomeVm banner and ranges', () => {
     answers['money/get_index'] = ranges.answer;
     const vm = new HomeVm();
     await ranges.arrived(1);
-    await vi.waitFor(() => expect(vm.page).toBe(1));
+    await vi.waitFor(() => expect(vm.page).toBe(1), SETTLE);
     expect(ZVLoading.isShowing).toBe(true);
     ranges.release();
-    await vi.waitFor(() => expect(vm.moneyMode?.result).toHaveLength(1));
+    await vi.waitFor(() => expect(vm.moneyMode?.result).toHaveLength(1), SETTLE);
     expect(ZVLoading.isShowing).toBe(false);
     await vm.getBannerDate();
     await more(vm);

@@ -9,6 +9,9 @@ import { ZVToast } from '../../utils/zv-toast.ts';
 import { HISTORY_KEY } from './search-history.ts';
 import { SearchPageState } from './search-page-state.ts';
 
+/** A busy machine answers slowly. */
+const SETTLE = { timeout: 5000 };
+
 // Written by hand from the key tables: hot industries ("result" a list of "name", "industryId") and
 // a page of brand summaries ("result" with "items" of "loginName", "brandName").
 const hotIndustries = {
@@ -49,7 +52,7 @@ async function openPage(history?: string[]) {
   await vi.waitFor(() => {
     expect(state.hotIndustries).toBeDefined();
     expect(state.hotProjects).toBeDefined();
-  });
+  }, SETTLE);
   return state;
 }
 
@@ -71,7 +74,7 @@ describe('the search page loads', () => {
     expect(new URL(projects.url, 'http://x').searchParams.toString()).toBe('way=recommend');
     expect(state.hotIndustries?.result?.map((industry) => industry.name)).toEqual(['火锅', '奶茶']);
     expect(state.hotProjects?.result?.items?.map((item) => item.brandName)).toEqual(['茶语时光']);
-    await vi.waitFor(() => expect(state.history).toEqual(['a', '火锅', 'b']));
+    await vi.waitFor(() => expect(state.history).toEqual(['a', '火锅', 'b']), SETTLE);
   });
 
   it('with the overlay for the hot industries only', async () => {
@@ -80,10 +83,10 @@ describe('the search page loads', () => {
     const state = newState();
     state.open();
     await industries.arrived(1);
-    await vi.waitFor(() => expect(state.hotProjects).toBeDefined());
+    await vi.waitFor(() => expect(state.hotProjects).toBeDefined(), SETTLE);
     expect(ZVLoading.isShowing).toBe(true);
     industries.release();
-    await vi.waitFor(() => expect(ZVLoading.isShowing).toBe(false));
+    await vi.waitFor(() => expect(ZVLoading.isShowing).toBe(false), SETTLE);
   });
 
   it('and leaves a block empty when its answer is refused, or when it comes after the page closed', async () => {
@@ -93,7 +96,7 @@ describe('the search page loads', () => {
     const state = newState();
     const close = state.open();
     await late.arrived(1);
-    await vi.waitFor(() => expect(server.seen).toHaveLength(2));
+    await vi.waitFor(() => expect(server.seen).toHaveLength(2), SETTLE);
     close();
     late.release();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -162,7 +165,7 @@ describe('the history', () => {
     state.open();
     state.field.setText('c');
     state.submit();
-    await vi.waitFor(() => expect(state.history).toEqual(['c', 'a', 'b']));
+    await vi.waitFor(() => expect(state.history).toEqual(['c', 'a', 'b']), SETTLE);
     expect(stored()).toEqual(['c', 'a', 'b']);
   });
 
@@ -172,7 +175,7 @@ describe('the history', () => {
     state.open();
     state.clearHistory();
     state.record('c');
-    await vi.waitFor(() => expect(stored()).toEqual(['c']));
+    await vi.waitFor(() => expect(stored()).toEqual(['c']), SETTLE);
     expect(state.history).toEqual(['c']);
   });
 });

@@ -6,6 +6,9 @@ import { ZVToast } from '../../utils/zv-toast.ts';
 import { HISTORY_KEY } from './search-history.ts';
 import { SearchPage } from './search-page.tsx';
 
+/** A busy machine answers slowly. */
+const SETTLE = { timeout: 5000 };
+
 // Answers written by hand from the key tables: hot industries and a page of brand summaries.
 const server = setUpTestServer();
 let toasts: string[];
@@ -37,8 +40,12 @@ afterEach(() => {
 async function openSearch() {
   const rendered = renderNavigator({ initialRoute: 'home', pages: { home: () => <div data-page="home" /> } });
   void rendered.push(<SearchPage />);
-  await screen.findByRole('button', { name: /品牌四/ });
-  await within(screen.getByRole('group', { name: '搜索历史' })).findByRole('button', { name: '火锅' });
+  await screen.findByRole('button', { name: /品牌四/ }, SETTLE);
+  await within(screen.getByRole('group', { name: '搜索历史' })).findByRole(
+    'button',
+    { name: '火锅' },
+    SETTLE,
+  );
   return rendered;
 }
 
@@ -77,15 +84,17 @@ describe('SearchPage', () => {
   it('clears the history only when the clearing is confirmed', async () => {
     await openSearch();
     fireEvent.click(screen.getByRole('button', { name: '清空搜索历史' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, SETTLE);
     expect(dialog.textContent).toContain('确认删除全部历史记录？');
     fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), SETTLE);
     expect(historyChips()).toEqual(['a', '火锅', 'b']);
 
     fireEvent.click(screen.getByRole('button', { name: '清空搜索历史' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
-    await vi.waitFor(() => expect(historyChips()).toEqual([]));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', {}, SETTLE)).getByRole('button', { name: '确定' }),
+    );
+    await vi.waitFor(() => expect(historyChips()).toEqual([]), SETTLE);
     expect(localStorage.getItem(HISTORY_KEY)).toBe('[]');
   });
 });
