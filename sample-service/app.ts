@@ -16,6 +16,8 @@ export interface ServiceOptions {
   appDir?: string;
   /** The request log: on (standard output), off, or into the given destination. */
   logger?: boolean | LogDestination;
+  /** Sample brands of each industry beyond the first few (a benchmark asks for many). */
+  morePerIndustry?: number;
 }
 
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
@@ -32,7 +34,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   await app.register(cookie);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
 
-  const store = createStore(options.seed ?? 1);
+  const store = createStore(options.seed ?? 1, options.morePerIndustry);
   for (const register of routeModules) register({ app, store });
 
   const appDir = options.appDir ?? join(serviceDir, '..', 'dist');

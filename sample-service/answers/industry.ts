@@ -53,9 +53,9 @@ export interface IndustryListJson {
   industryTags: IndustryTagJson[];
 }
 
-function nodeJson(industry: IndustrySeed, index: number): IndustryNodeJson {
+function nodeJson(industry: IndustrySeed, index: number, brandNum: number): IndustryNodeJson {
   return {
-    brandNum: String(industry.brands.length),
+    brandNum: String(brandNum),
     current: false,
     depth: 1,
     groupId: Number(industry.tagId),
@@ -80,11 +80,17 @@ function nodeJson(industry: IndustrySeed, index: number): IndustryNodeJson {
 }
 
 /** The industry answer's "result": "全部" first (the plan form leaves it out), then the industries. */
-export function industryListJson(): IndustryListJson {
+/** `brandCount`: how many brands an industry lists (its sample names when not given). */
+export function industryListJson(
+  brandCount: (industryId: number) => number = (id) =>
+    industryCatalogue.find((industry) => industry.industryId === id)?.brands.length ?? 0,
+): IndustryListJson {
   return {
     industryList: [
       { name: '全部', children: null, industryId: ROOT_INDUSTRY_ID },
-      ...industryCatalogue.map(nodeJson),
+      ...industryCatalogue.map((industry, index) =>
+        nodeJson(industry, index, brandCount(industry.industryId)),
+      ),
     ],
     industryTags: industryTags.map(({ sort, tagId, tagName }) => ({ sort, tagId, tagName })),
   };

@@ -18,3 +18,12 @@ export function moneyRangesJson(): MoneyRangeJson[] {
     addTime: null,
   }));
 }
+
+/** A range as the money filter panel reads it: with the time it was added. */
+export interface FilterMoneyJson extends Omit<MoneyRangeJson, 'addTime'> {
+  addTime: string;
+}
+
+export function filterMoneyJson(): FilterMoneyJson[] {
+  return moneyRangesJson().map((range) => ({ ...range, addTime: '2024-01-01 00:00:00' }));
+}

@@ -90,7 +90,16 @@ const moneyBands: Record<string, readonly [number, number]> = {
   '3': [3, 5],
   '4': [2, 4],
 };
-const labelPool = ['人气旺', '投资少', '回本快', '易经营', '总部扶持', '免费培训', '品牌连锁', '外卖爆款'];
+export const labelPool = [
+  '人气旺',
+  '投资少',
+  '回本快',
+  '易经营',
+  '总部扶持',
+  '免费培训',
+  '品牌连锁',
+  '外卖爆款',
+];
 const crowds = ['自主创业者', '餐饮从业者', '二次创业者', '大学生创业', '夫妻店'];
 const roads = ['人民路', '中山路', '解放路', '建设路', '和平路', '长江路', '南京路', '文化路'];
 const products: Record<string, string> = {
@@ -113,11 +122,12 @@ function pickLabels(random: Random): string[] {
   return chosen;
 }
 
-// The draws keep their order, so a seed makes the same brands as it always has.
-function makeBrand(seed: BrandSeed, position: number, random: Random): SampleBrand {
+// The draws keep their order, so a seed makes the same brands as it always has. `drawn`: a place
+// drawn by the caller instead.
+export function makeBrand(seed: BrandSeed, position: number, random: Random, drawn?: City): SampleBrand {
   const { loginName, name, industry } = seed;
   // The first brand of each industry is in the default area, so every industry lists there.
-  const area = placeOf(position === 0 ? cityById(9)! : random.pick(cities));
+  const area = placeOf(drawn ?? (position === 0 ? cityById(9)! : random.pick(cities)));
   const [low, high] = moneyBands[industry.tagId] ?? [2, 6];
   const moneyId = random.int(low, high);
   const shops = random.int(20, 2000);

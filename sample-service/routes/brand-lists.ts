@@ -5,12 +5,14 @@ import type { SampleBrand } from '../data/brands.ts';
 import { industryCatalogue } from '../data/industries.ts';
 import { ok } from '../http/envelope.ts';
 import { API, pageParam, query } from '../http/request.ts';
+import { brandFilter, fits, ordered } from './brand-filters.ts';
 import { PAGE_SIZE } from './page-size.ts';
 import { recommended } from './recommend-order.ts';
 import { accountOf } from './session-guard.ts';
 
-// The brand lists: by industry and keyword (the home tab, search, the filtered lists) and the
-// recommendations after an open-shop plan. A brand the asking user has consulted is marked.
+// The brand lists: by industry, filters and keyword (the home tab, search, the filtered lists) and
+// the recommendations after an open-shop plan. A brand the asking user has consulted is marked.
+// Each brand-list request is kept, parameters as they came, for tests to read back.
 
 export const brandListRoutes: RouteModule = (ctx) => {
   const { app, store } = ctx;
@@ -20,31 +22,39 @@ export const brandListRoutes: RouteModule = (ctx) => {
     request: FastifyRequest,
     list: readonly SampleBrand[],
     filters: Record<string, unknown>,
+    limit = PAGE_SIZE,
   ) => {
     const consulted = accountOf(ctx, request)?.advisory ?? [];
-    const page = brandPageJson(list, pageParam(request), PAGE_SIZE, (brand) =>
+    const page = brandPageJson(list, pageParam(request), limit, (brand) =>
       consulted.includes(brand.loginName),
     );
     // The page also carries keys named like the query's filters.
     return ok({ ...page, ...filters });
   };
 
+  // Every filter of the brand lists and the keyword; "offset" is the page size the client asks for.
   app.post(`${API}brand/get`, async (request) => {
     const q = query(request);
-    // An unknown industry, or the root "全部", lists every industry.
-    const industry = industryCatalogue.find((seed) => String(seed.industryId) === q.smallIndustry);
-    const keyword = (q.keyword ?? '').trim();
-    const list = brands.filter(
-      (brand) =>
-        (industry === undefined || brand.industry === industry) &&
-        (keyword === '' || brand.name.includes(keyword) || brand.industry.name.includes(keyword)),
+    store.received.brandQueries.push({ path: 'brand/get', params: q });
+    const filter = brandFilter(q, (id) => industryCatalogue.some((seed) => seed.industryId === id));
+    const fitting = brands.filter((brand) => fits(brand, filter));
+    const list = q.way === 'recommend' ? recommended(fitting, q.area) : ordered(fitting, q.way);
+    const offset = Number(q.offset);
+    const limit = Number.isSafeInteger(offset) && offset > 0 && offset <= 100 ? offset : PAGE_SIZE;
+    const echo = (value: string | undefined) => (value === undefined || value === '' ? null : value);
+    return brandPage(
+      request,
+      list,
+      {
+        keyword: echo(q.keyword?.trim()),
+        way: echo(q.way),
+        area: echo(q.area),
+        smallIndustry: echo(q.smallIndustry),
+        money: echo(q.money),
+        labelId: echo(q.labelId),
+      },
+      limit,
     );
-    const ordered = q.way === 'recommend' ? recommended(list, q.area) : list;
-    return brandPage(request, ordered, {
-      keyword: keyword || null,
-      way: q.way ?? null,
-      area: q.area ?? null,
-    });
   });
 
   app.post(`${API}brand/recommend`, async (request) => {

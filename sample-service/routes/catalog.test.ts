@@ -30,6 +30,22 @@ describe('the catalogue routes', () => {
     ]);
   });
 
+  it('answer the filter panel’s ranges with the time each was added, and the brand labels', async () => {
+    const { body } = await service.post('/api/v1/service/money/get');
+    expect(wireFaults(body, envelope({ list: filterMoney }))).toEqual([]);
+    expect(body.result[0]).toEqual({
+      id: 1,
+      moneyId: 1,
+      moneyCode: '1',
+      moneyName: '1万以下',
+      addTime: '2024-01-01 00:00:00',
+    });
+    const labels = await service.app.inject({ method: 'GET', url: '/api/v1/service/label/list' });
+    const labelAnswer = JSON.parse(labels.body);
+    expect(wireFaults(labelAnswer, envelope('texts'))).toEqual([]);
+    expect(labelAnswer.result).toEqual(expect.arrayContaining(['人气旺', '投资少', '已认证']));
+  });
+
   it('answer one industry list that the plan form and the category tab both read', async () => {
     const { body } = await service.post('/api/v1/service/industry/get');
     const asPlan = { industryList: { list: planIndustry }, industryTags: { list: industryTag } };
@@ -43,7 +59,7 @@ describe('the catalogue routes', () => {
       industryId: 651,
       hot: 1,
       tagName: '中餐',
-      brandNum: '4',
+      brandNum: '24',
     });
     const tagNames = industryTags.map((tag: { tagName: string }) => tag.tagName);
     expect(tagNames).toEqual(['中餐', '小吃快餐', '西式餐饮', '饮品甜品']);

@@ -23,12 +23,25 @@ export interface RecordChange {
   params: Record<string, string>;
 }
 
+/** A brand-list request, with every parameter as it came (blanks and empty ones kept). */
+export interface BrandQuery {
+  path: string;
+  params: Record<string, string>;
+}
+
 export interface Received {
   /** Feedback texts. */
   feedback: string[];
   brandEntries: BrandEntry[];
   leads: Lead[];
   records: RecordChange[];
+  brandQueries: BrandQuery[];
 }
 
-export const nothingReceived = (): Received => ({ feedback: [], brandEntries: [], leads: [], records: [] });
+export const nothingReceived = (): Received => ({
+  feedback: [],
+  brandEntries: [],
+  leads: [],
+  records: [],
+  brandQueries: [],
+});

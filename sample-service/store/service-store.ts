@@ -1,4 +1,5 @@
 import { type SampleBrand, sampleBrands } from '../data/brands.ts';
+import { MORE_PER_INDUSTRY, moreBrands } from '../data/more-brands.ts';
 import { seeded } from '../random.ts';
 import { nothingReceived, type Received } from './received.ts';
 import { Sessions } from './sessions.ts';
@@ -20,11 +21,23 @@ export interface ServiceStore {
   received: Received;
 }
 
-export function createStore(seed: number): ServiceStore {
+/** The first few dozen brands, then more of each industry drawn from a generator of their own. */
+function allBrands(seed: number, morePerIndustry: number): SampleBrand[] {
+  const first = sampleBrands(seeded(seed));
+  const more = moreBrands(
+    seeded(seed ^ 0x5bd1e995),
+    first.length,
+    first.map((brand) => brand.name),
+    morePerIndustry,
+  );
+  return [...first, ...more];
+}
+
+export function createStore(seed: number, morePerIndustry = MORE_PER_INDUSTRY): ServiceStore {
   return {
     seed,
     // The brands and the SMS codes draw from generators of their own, so one never shifts the other.
-    brands: sampleBrands(seeded(seed)),
+    brands: allBrands(seed, morePerIndustry),
     sessions: new Sessions(),
     smsCodes: new SmsCodes(seeded(seed)),
     avatars: new Map(),

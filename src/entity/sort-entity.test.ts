@@ -67,12 +67,12 @@ describe('filter records', () => {
   it.each([
     [
       'a range chip',
-      new SortItem({ name: '1~5万', isSelected: false, kind: SortKind.money }),
+      new SortItem({ name: '1~5万', isSelected: false, sortType: SortKind.money }),
       'name:1~5万,id:null,isSelected:false,itemType:null',
     ],
     [
       'a label chip',
-      new SortItem({ name: '火锅', isSelected: true, kind: SortKind.label, itemType: '火锅' }),
+      new SortItem({ name: '火锅', isSelected: true, sortType: SortKind.label, itemType: '火锅' }),
       'name:火锅,id:null,isSelected:true,itemType:火锅',
     ],
     ['an empty chip', new SortItem(), 'name:null,id:null,isSelected:null,itemType:null'],

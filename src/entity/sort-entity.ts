@@ -37,7 +37,7 @@ export class SortItem {
   name?: string;
   isSelected?: boolean;
   /** 1 brand label, 2 city, 3 investment range (`SortKind`). */
-  kind?: Int;
+  sortType?: Int;
   id?: Int | string;
   /** For a label chip the label itself. */
   itemType?: string;

@@ -14,6 +14,7 @@ function makeTestRoutes(): Record<string, PageBuilder> {
     __views: lazyRoute(() => import('../widgets/dev/common-views-page.tsx'), 'CommonViewsPage'),
     __login: lazyRoute(() => import('./test-pages/login-test-page.tsx'), 'LoginTestPage'),
     __city: lazyRoute(() => import('./test-pages/city-test-page.tsx'), 'CityTestPage'),
+    __lists: lazyRoute(() => import('./test-pages/list-test-page.tsx'), 'ListTestPage'),
   };
 }
 

@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+import { lazyPage } from '../../router/lazy-page.tsx';
+import { RoutePath } from '../../router/route-path.ts';
+import type { IndustryPick } from './industry-list-page.tsx';
+import type { SearchListPageProps } from './search-list-page-state.ts';
+import type { StoreListPageProps } from './store-list-page-state.ts';
+
+// The list pages load with their first opening, not with the tabs that link to them.
+const StoreListPage = lazyPage(() => import('./store-list-page.tsx'), 'StoreListPage');
+const SearchListPage = lazyPage(() => import('./search-list-page.tsx'), 'SearchListPage');
+const IndustryListPage = lazyPage(() => import('./industry-list-page.tsx'), 'IndustryListPage');
+
+/** Pushes the brand list of an industry, with a range, a label or a city chosen before when given. */
+export function openStoreListPage(props: StoreListPageProps): Promise<unknown> {
+  return RoutePath.navigator.push(createElement(StoreListPage, props));
+}
+
+/** Pushes the results of a search text. */
+export function openSearchListPage(keyword: string): Promise<unknown> {
+  return RoutePath.navigator.push(createElement(SearchListPage, { keyword } satisfies SearchListPageProps));
+}
+
+/** Pushes the industry picker; gives {"industryId": id as text} for a chosen industry, nothing after back. */
+export function openIndustryListPage(industryId: string): Promise<IndustryPick | undefined> {
+  return RoutePath.navigator.push<IndustryPick>(createElement(IndustryListPage, { industryId }));
+}
+
+export type { SearchListPageProps, StoreListPageProps };

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImgAssets } from '../../constant/img-assets.ts';
+import { LabelListController } from '../../controller/label-list-controller.ts';
+import { StoreListController } from '../../controller/store-list-controller.ts';
+import { RoutePath } from '../../router/route-path.ts';
+import { useRegistered } from '../../router/use-registered.ts';
+import { px } from '../../scale/screen-util.ts';
+import { PersistentHeader, SliverDelegate } from '../../widgets/layout/sliver-delegate.tsx';
+import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
+import type { ListScroller } from './brand-list-state.ts';
+import { BrandRows } from './brand-rows.tsx';
+import { CHIPS_HEIGHT, FILTER_BAR_HEIGHT, FilterBar, FilterChips } from './filter-bar.tsx';
+import { IndustryStrip, STRIP_HEIGHT } from './industry-strip.tsx';
+import { useRetryFooter } from './list-footer.tsx';
+import { useListScroller } from './list-scroller.ts';
+import { openIndustryListPage } from './open-list-pages.ts';
+import { _StoreListPageState, type StoreListPageProps } from './store-list-page-state.ts';
+import './list-pages.css';
+
+/** The app bar: back with the title, and the search box that opens the search page. */
+function StoreListAppBar() {
+  return (
+    <header className="list-app-bar">
+      <button type="button" className="list-app-bar-back" onClick={() => RoutePath.navigator.pop()}>
+        <img src={ImgAssets.icon_back_light} alt="返回" draggable={false} />
+        <span className="list-app-bar-title">餐饮好项目</span>
+      </button>
+      <button
+        type="button"
+        className="list-search-box"
+        onClick={() => void RoutePath.navigator.pushNamed('SearchPage')}
+      >
+        <img src={ImgAssets.icon_search} alt="" draggable={false} />
+        <span>全城热搜：火锅</span>
+      </button>
+    </header>
+  );
+}
+
+/** The back-to-top button, once the list has scrolled far. */
+export const GoTopButton = observer(function GoTopButton({
+  shown,
+  onTap,
+}: {
+  shown: boolean;
+  onTap: () => void;
+}) {
+  if (!shown) return null;
+  return (
+    <button type="button" className="list-go-top" aria-label="回到顶部" onClick={onTap}>
+      <img src={ImgAssets.back_top} alt="" draggable={false} />
+    </button>
+  );
+});
+
+/** The filtered brand list of one industry: strip, filter bar and chips, and the rows. */
+export const StoreListPage = observer(function StoreListPage(props: StoreListPageProps) {
+  const controller = useRegistered(StoreListController, () => new StoreListController());
+  const [state] = useState(() => new _StoreListPageState(props, controller));
+  const page = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void LabelListController.shared().ensureLoaded();
+    state.start();
+    return () => state.close();
+  }, [state]);
+  const attach = useCallback(
+    (scroller: ListScroller | undefined) => {
+      state.scroller = scroller;
+    },
+    [state],
+  );
+  const onScroll = useCallback((offset: number) => state.onScroll(offset), [state]);
+  useListScroller(rows, attach, onScroll);
+
+  const footer = useRetryFooter(state.refreshController, () => void state.onLoading());
+  const pick = async () => state.pickIndustry(await openIndustryListPage(state.industryId));
+  const chipsShown = state.commonSortList.length > 0;
+  const barExtent = px.h(FILTER_BAR_HEIGHT) + (chipsShown ? CHIPS_HEIGHT : 0);
+
+  return (
+    <div className="page list-page store-list-page" data-page="StoreListPage" ref={page}>
+      <StoreListAppBar />
+      <div className="list-page-body">
+        <ZVRefresher
+          controller={state.refreshController}
+          enablePullUp
+          onRefresh={() => void state.onRefresh()}
+          onLoading={() => void state.onLoading()}
+          footer={footer}
+        >
+          <div ref={rows} className="list-scroll-content">
+            <PersistentHeader
+              floating
+              delegate={
+                new SliverDelegate(
+                  STRIP_HEIGHT,
+                  STRIP_HEIGHT,
+                  <IndustryStrip state={state} onPick={() => void pick()} />,
+                )
+              }
+            />
+            <PersistentHeader
+              pinned
+              delegate={
+                new SliverDelegate(
+                  barExtent,
+                  barExtent,
+                  <div className="filter-header">
+                    <FilterBar state={state} container={() => page.current} />
+                    <FilterChips state={state} />
+                  </div>,
+                )
+              }
+            />
+            <BrandRows items={controller.storeList} />
+          </div>
+        </ZVRefresher>
+        <GoTopButton shown={controller.isShowTop} onTap={() => void state.goTop()} />
+      </div>
+    </div>
+  );
+});

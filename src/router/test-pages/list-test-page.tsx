@@ -1,0 +1,52 @@
+import { NavBar } from 'antd-mobile';
+import { useState } from 'react';
+import { SortCity, SortMoney } from '../../entity/sort-entity.ts';
+import { openSearchListPage, openStoreListPage } from '../../pages/list/open-list-pages.ts';
+
+/**
+ * Opens the brand lists from a browser test until the home and category tabs, their real entries,
+ * exist: an industry's list (with a filter chosen before, as the home tab's chips do) or the
+ * results of a text.
+ */
+export function ListTestPage() {
+  const [industryId, setIndustryId] = useState('651');
+  const [keyword, setKeyword] = useState('火锅');
+  return (
+    <div className="page" data-page="ListTestPage">
+      <NavBar back={null}>列表测试</NavBar>
+      <div className="page-body" style={{ display: 'grid', gap: 12, padding: 16 }}>
+        <label>
+          行业
+          <input
+            aria-label="行业"
+            value={industryId}
+            onChange={(event) => setIndustryId(event.target.value)}
+          />
+        </label>
+        <button type="button" onClick={() => void openStoreListPage({ industryId })}>
+          打开行业列表
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void openStoreListPage({
+              industryId,
+              sortMoney: new SortMoney({ id: 2, moneyId: 2, moneyCode: '2', moneyName: '1~5万' }),
+              labelId: '人气旺',
+              sortCity: new SortCity({ areaId: 9, areaName: '上海市' }),
+            })
+          }
+        >
+          打开行业列表（带筛选）
+        </button>
+        <label>
+          搜索词
+          <input aria-label="搜索词" value={keyword} onChange={(event) => setKeyword(event.target.value)} />
+        </label>
+        <button type="button" onClick={() => void openSearchListPage(keyword)}>
+          打开搜索结果
+        </button>
+      </div>
+    </div>
+  );
+}
