@@ -1,6 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 /**
+ * A device on which a login has succeeded before: the home tab opens no plan form by itself after
+ * ten seconds, so a longer test keeps its pages.
+ */
+export async function asReturningDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('isFirstLogin', JSON.stringify('isFirstLogin')));
+}
+
+/**
  * The home tab offers the login after its first frame; in the browser, where the one-tap page
  * cannot open, that is the SMS-code page. Closes it, back to the home tab.
  */

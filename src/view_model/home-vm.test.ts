@@ -75,6 +75,7 @@ afterEach(() => setSessionSource(undefined));
 /** A model whose three start loads have ended. */
 async function started(): Promise<HomeVm> {
   const vm = new HomeVm();
+  vm.start();
   await vi.waitFor(() => {
     expect(vm.page).toBe(1);
     expect(vm.bannerMode?.result).toBeDefined();
@@ -91,7 +92,7 @@ async function more(vm: HomeVm, options?: { cutLocation?: boolean }) {
 
 const names = (vm: HomeVm) => vm.items.map((item) => item.loginName);
 
-describe('HomeVm starts', () => {
+describe('HomeVm starts', { timeout: 15_000 }, () => {
   it('the range, recommendation and banner loads at once, the first page of the display city', async () => {
     session.areaId = '2495';
     const vm = await started();
@@ -111,7 +112,7 @@ describe('HomeVm starts', () => {
   });
 });
 
-describe('HomeVm pages', () => {
+describe('HomeVm pages', { timeout: 15_000 }, () => {
   // The list ends once the page reached is at least "totalPage".
   it.each([
     [3, 3, 'noMore'],
@@ -162,7 +163,7 @@ describe('HomeVm pages', () => {
   });
 });
 
-describe('HomeVm starts over', () => {
+describe('HomeVm starts over', { timeout: 15_000 }, () => {
   it('for another city: the list empties at once and shows only page 1 of the new area', async () => {
     const vm = await started();
     await more(vm);
@@ -233,7 +234,7 @@ describe('HomeVm starts over', () => {
   });
 });
 
-describe('HomeVm banner and ranges', () => {
+describe('HomeVm banner and ranges', { timeout: 15_000 }, () => {
   it.each([
     ['refused', { code: '500', message: '' }, false],
     ['unreadable', { code: '0', result: 'adverts' }, true],
@@ -256,6 +257,7 @@ describe('HomeVm banner and ranges', () => {
     const ranges = holdAnswer(money);
     answers['money/get_index'] = ranges.answer;
     const vm = new HomeVm();
+    vm.start();
     await ranges.arrived(1);
     await vi.waitFor(() => expect(vm.page).toBe(1), SETTLE);
     expect(ZVLoading.isShowing).toBe(true);

@@ -48,8 +48,7 @@ function withPage(outcome: Outcome<RecommendMode>): Outcome<RecommendMode> {
 
 /**
  * The home tab's data: the banner adverts, the investment ranges and the recommended brands of the
- * display city, page by page, with the list's refresh controller and the back-to-top flag. Made
- * with the tab; its three loads start at once.
+ * display city, page by page, with the list's refresh controller and the back-to-top flag.
  */
 export class HomeVm {
   /** Empty until the first answer: no banner. None after a refusal. */
@@ -77,6 +76,13 @@ export class HomeVm {
       applyPage: action,
       getRecommend: action,
     });
+  }
+
+  /**
+   * Starts the range, recommendation and banner loads together; the tab calls it once, when it is
+   * first drawn (a load shows the overlay, which must not change the screen while it is drawn).
+   */
+  start(): void {
     void this.getMoney();
     void this.getRecommend();
     void this.getBannerDate();

@@ -1,16 +1,11 @@
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { SortCity, SortMoney } from '../../entity/sort-entity.ts';
 import type { Result as MoneyRange } from '../../model/money.ts';
+import type { StoreListPageProps as BrandListTarget } from '../list/open-list-pages.ts';
 
 // Where each entry of the home tab leads: the brand list of an industry, with a filter chosen.
 
-/** What opens the brand list of an industry, with a range, a label or a city chosen before. */
-export interface BrandListTarget {
-  industryId: string;
-  sortMoney?: SortMoney;
-  labelId?: string;
-  sortCity?: SortCity;
-}
+export type { BrandListTarget };
 
 /** The root of the catering industries: every brand. */
 export const ALL_INDUSTRIES = '650';
@@ -90,7 +85,7 @@ export const TILES: readonly Tile[] = [
     label: '小本创业',
     target: (_c, _a, industryId) => ({
       industryId,
-      sortMoney: new SortMoney({ moneyId: 2, moneyName: '1~5万' }),
+      sortMoney: new SortMoney({ moneyId: 2, moneyName: '1~5万', isSelected: false }),
     }),
   },
   {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LabelListController } from '../../controller/label-list-controller.ts';
 import { eventBus, OpenPlanShop } from '../../event/event-bus.ts';
 import type { HomeVm } from '../../view_model/home-vm.ts';
 import { HomePageState, type HomeSession, PLAN_FORM_DELAY_MS } from './home-page-state.ts';
@@ -27,10 +28,23 @@ function fakeSession(flags: Partial<HomeSession> = {}): FakeSession {
 let shown: boolean;
 let planForms: number;
 let backTop: boolean[];
+let labelLoads: number;
+let vmStarts: number;
 
 function stateOf(session: HomeSession) {
-  const vm = { setShowBackTop: (show: boolean) => backTop.push(show) } as unknown as HomeVm;
-  return new HomePageState(session, { isShown: () => shown, openPlanForm: () => (planForms += 1) }, 667, vm);
+  const vm = {
+    start: () => {
+      vmStarts += 1;
+    },
+    setShowBackTop: (show: boolean) => backTop.push(show),
+  } as unknown as HomeVm;
+  const labels = {
+    getList: async () => {
+      labelLoads += 1;
+    },
+  } as unknown as LabelListController;
+  const place = { isShown: () => shown, openPlanForm: () => (planForms += 1) };
+  return new HomePageState(session, place, 667, vm, labels);
 }
 
 beforeEach(() => {
@@ -38,6 +52,8 @@ beforeEach(() => {
   shown = true;
   planForms = 0;
   backTop = [];
+  labelLoads = 0;
+  vmStarts = 0;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -74,6 +90,8 @@ describe('the plan form ten seconds after the first frame', () => {
     vi.advanceTimersByTime(3 * PLAN_FORM_DELAY_MS);
     expect(planForms).toBe(1);
     expect(session.calls.filter((call) => call === 'showOneKey')).toHaveLength(1);
+    expect(labelLoads).toBe(1);
+    expect(vmStarts).toBe(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LabelListController } from '../../controller/label-list-controller.ts';
 import { eventBus, OpenPlanShop } from '../../event/event-bus.ts';
 import { HomeVm } from '../../view_model/home-vm.ts';
 import type { PromptFlags } from './prompt-mode.ts';
@@ -22,7 +23,7 @@ export interface HomePlace {
 }
 
 /**
- * The home tab's state: its view model, the one-tap offer after the first frame, the plan form
+ * The home tab's state: its view model and labels, the one-tap offer after the first frame, the plan form
  * ten seconds later for a device on which no login has ever succeeded, and the redraws that the
  * session's plan events and login outcomes ask for.
  */
@@ -38,6 +39,8 @@ export class HomePageState {
     /** The logical height of the window when the tab was made. */
     private readonly screenHeight: number,
     readonly vm: HomeVm = new HomeVm(),
+    /** The brand labels of the chips, shared with the brand lists' filter panel. */
+    readonly labels: LabelListController = LabelListController.shared(),
   ) {
     makeObservable<HomePageState, 'redraw'>(this, { redraws: observable, redraw: action });
   }
@@ -54,6 +57,8 @@ export class HomePageState {
     });
     if (!this.offered) {
       this.offered = true;
+      this.vm.start();
+      void this.labels.getList();
       this.afterFirstFrame();
     }
     return () => {

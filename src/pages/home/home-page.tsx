@@ -7,19 +7,25 @@ import { RoutePath } from '../../router/route-path.ts';
 import { scaleFactors } from '../../scale/screen-util.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MainVM } from '../../view_model/main-vm.ts';
+import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
+import { useRetryFooter } from '../list/list-footer.tsx';
+import { openStoreListPage } from '../list/open-list-pages.ts';
 import { BrandCell } from './brand-cell.tsx';
 import { HomeAppBar } from './home-app-bar.tsx';
 import { HomeBanner } from './home-banner.tsx';
-import { shortcuts } from './home-entries.ts';
+import { type BrandListTarget, shortcuts } from './home-entries.ts';
 import { HomePageState, PLAN_FORM_ROUTE } from './home-page-state.ts';
 import { LabelChips, MoneyChips, PromotionTiles, ShortcutGrid } from './home-sections.tsx';
-import { openBrandList } from './list-links.ts';
 import { chooseCity } from './open-location.ts';
 import { PromptBar } from './prompt-bar.tsx';
 import './home-page.css';
 
+/** The back-to-top scroll, with an ease curve. */
+const BACK_TOP_MS = 100;
+
 const openPlanForm = () => void RoutePath.navigator.pushNamed(PLAN_FORM_ROUTE);
+const openBrandList = (target: BrandListTarget) => void openStoreListPage(target);
 
 /** The scrolling box of the list that holds `inner`. */
 const scrollBox = (inner: HTMLElement | null) => inner?.closest<HTMLElement>('.zv-refresher') ?? null;
@@ -56,6 +62,7 @@ export const HomePage = observer(function HomePage() {
   const onCity = async () => {
     if (await chooseCity()) void vm.getRecommend({ cutLocation: true });
   };
+  const footer = useRetryFooter(vm.refreshController, () => void vm.getRecommend());
   const footerState = vm.refreshController.footerState;
   const canLoad = vm.items.length > 0 || footerState === 'failed';
 
@@ -71,12 +78,13 @@ export const HomePage = observer(function HomePage() {
           onRefresh={() => void vm.refresh()}
           enablePullUp={canLoad}
           onLoading={() => void vm.getRecommend()}
+          footer={footer}
         >
           <div ref={top} />
           <HomeBanner vm={vm} />
           <ShortcutGrid entries={entries} onOpen={openBrandList} />
           <MoneyChips ranges={vm.moneyMode?.result} industryId={login.industryId} onOpen={openBrandList} />
-          <LabelChips labels={[]} onOpen={openBrandList} />
+          <LabelChips labels={state.labels.labelList} onOpen={openBrandList} />
           <PromotionTiles
             city={login.city}
             areaId={login.areaId}
@@ -99,7 +107,10 @@ export const HomePage = observer(function HomePage() {
             type="button"
             className="home-back-top"
             aria-label="回到顶部"
-            onClick={() => scrollBox(top.current)?.scrollTo({ top: 0, behavior: 'smooth' })}
+            onClick={() => {
+              const box = scrollBox(top.current);
+              if (box) void animateScroll(box, 0, BACK_TOP_MS, Curves.ease);
+            }}
           >
             <img src={ImgAssets.back_top} alt="" draggable={false} />
           </button>

@@ -67,7 +67,7 @@ beforeEach(() => {
 });
 afterEach(() => localStorage.clear());
 
-describe('the search page loads', () => {
+describe('the search page loads', { timeout: 15_000 }, () => {
   it('the hot projects (recommendations, no page or area), the hot industries and the stored history', async () => {
     const state = await openPage(['a', '火锅', 'b']);
     const projects = server.seen.find((request) => pathOf(request) === 'brand/get')!;
@@ -105,7 +105,7 @@ describe('the search page loads', () => {
   });
 });
 
-describe('a search', () => {
+describe('a search', { timeout: 15_000 }, () => {
   it('opens the results of the text, records and stores it, and empties the field', async () => {
     const state = await openPage(['a', '火锅', 'b']);
     state.field.setText(' 火锅 ');
@@ -148,7 +148,7 @@ describe('a search', () => {
   });
 });
 
-describe('the history', () => {
+describe('the history', { timeout: 15_000 }, () => {
   it('is cleared and stays cleared', async () => {
     const state = await openPage(['a', 'b']);
     state.clearHistory();

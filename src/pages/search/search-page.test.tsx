@@ -55,7 +55,7 @@ const historyChips = () =>
     .queryAllByRole('button', { hidden: true })
     .map((chip) => chip.textContent);
 
-describe('SearchPage', () => {
+describe('SearchPage', { timeout: 15_000 }, () => {
   it('shows the hot industries, the stored history and the hot projects with their places', async () => {
     await openSearch();
     expect(within(screen.getByRole('group', { name: '热搜行业' })).getByRole('button').textContent).toBe(

@@ -9,7 +9,7 @@ import { DialogTextButton, LogOutDialog } from '../../widgets/dialog/log-out-dia
 import { showDialog } from '../../widgets/dialog/show-dialog.tsx';
 import { CustomNuber } from '../../widgets/text-field/custom-nuber.tsx';
 import { FocusNode } from '../../widgets/text-field/focus-node.ts';
-import { openBrandList, openKeywordList } from '../home/list-links.ts';
+import { openSearchListPage, openStoreListPage } from '../list/open-list-pages.ts';
 import { openStoreInfo } from '../storeinfo/open-store-info.ts';
 import { HotProjects } from './hot-projects.tsx';
 import { SearchPageState } from './search-page-state.ts';
@@ -56,8 +56,8 @@ export const SearchPage = observer(function SearchPage() {
   const [state] = useState(
     () =>
       new SearchPageState({
-        keywordList: openKeywordList,
-        brandList: (industryId) => openBrandList({ industryId }),
+        keywordList: (keyword) => void openSearchListPage(keyword),
+        brandList: (industryId) => void openStoreListPage({ industryId }),
         brand: openStoreInfo,
       }),
   );
@@ -114,7 +114,7 @@ export const SearchPage = observer(function SearchPage() {
         />
         <HotProjects
           projects={state.hotProjects?.result?.items ?? []}
-          onAll={() => openBrandList({ industryId: login.industryId })}
+          onAll={() => void openStoreListPage({ industryId: login.industryId })}
           onProject={(project) => state.openProject(project)}
         />
       </div>
