@@ -19,6 +19,7 @@ import { HomePageState, PLAN_FORM_ROUTE } from './home-page-state.ts';
 import { LabelChips, MoneyChips, PromotionTiles, ShortcutGrid } from './home-sections.tsx';
 import { chooseCity } from './open-location.ts';
 import { PromptBar } from './prompt-bar.tsx';
+import { promptMode } from './prompt-mode.ts';
 import './home-page.css';
 
 /** The back-to-top scroll, with an ease curve. */
@@ -72,7 +73,7 @@ export const HomePage = observer(function HomePage() {
         onCity={() => void onCity()}
         onSearch={() => void RoutePath.navigator.pushNamed('SearchPage')}
       />
-      <div className="home-body">
+      <div className={`home-body${promptMode(login) ? ' home-body-prompted' : ''}`}>
         <ZVRefresher
           controller={vm.refreshController}
           onRefresh={() => void vm.refresh()}
@@ -100,7 +101,6 @@ export const HomePage = observer(function HomePage() {
               </div>
             ))}
           </div>
-          {!canLoad && <div className="home-list-end" />}
         </ZVRefresher>
         {vm.showBackTop && (
           <button
