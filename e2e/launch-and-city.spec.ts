@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAdvertisedBrand, openMainPage } from './launch';
+import { closeLoginOffer, openAdvertisedBrand, openMainPage } from './launch';
 
 test.describe('launch screen', () => {
   test('shows the advert with its countdown, and 跳过 opens the main page for good', async ({ page }) => {
@@ -11,7 +11,7 @@ test.describe('launch screen', () => {
       /\/images\/launch-1\.svg$/,
     );
     await skip.tap();
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    await closeLoginOffer(page);
     await expect(page.locator('[data-page="GuidePage"]')).toHaveCount(0);
     // The countdown ends behind the main page without opening another one.
     await page.waitForTimeout(3500);
@@ -21,14 +21,15 @@ test.describe('launch screen', () => {
   test('without a tap the main page follows after three seconds', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: /^跳过/ })).toBeVisible();
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible({ timeout: 6000 });
+    await expect(page.locator('[data-page="HomePage"]')).toHaveCount(1, { timeout: 6000 });
+    await closeLoginOffer(page);
     await expect(page.locator('[data-page="GuidePage"]')).toHaveCount(0);
   });
 
   test('a tap on the advert opens its brand alone; back from there shows the main page', async ({ page }) => {
     await openAdvertisedBrand(page);
     await page.locator('[data-page="StoreInfoPage"]').getByRole('button', { name: '返回' }).tap();
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    await closeLoginOffer(page);
     await expect(page.locator('[data-page="StoreInfoPage"]')).toHaveCount(0);
   });
 });

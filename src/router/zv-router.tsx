@@ -4,7 +4,6 @@ import { ClassifyPage, HomePage, MinePage, RankPage } from '../main/tab-pages.ts
 import { GuidePage } from '../pages/guide/guide-page.tsx';
 import { lazyRoute } from './lazy-page.tsx';
 import { NotFountPage } from './not-fount-page.tsx';
-import { PlaceholderPage } from './placeholder-page.tsx';
 import type { PageBuilder } from './route-entry.ts';
 import { testRoutes } from './test-routes.tsx';
 
@@ -20,7 +19,7 @@ export class ZVRouter {
     mine: () => <MinePage />,
     GuidePage: () => <GuidePage />,
     Login: lazyRoute(() => import('../pages/login/login.tsx'), 'Login'),
-    SearchPage: () => <PlaceholderPage name="SearchPage" />,
+    SearchPage: lazyRoute(() => import('../pages/search/search-page.tsx'), 'SearchPage'),
     SetPage: lazyRoute(() => import('../pages/mine/set-page.tsx'), 'SetPage'),
     EditNickname: lazyRoute(() => import('../pages/mine/edit-nickname.tsx'), 'EditNickname'),
     IdeaFeedback: lazyRoute(() => import('../pages/mine/idea-feedback.tsx'), 'IdeaFeedback'),
