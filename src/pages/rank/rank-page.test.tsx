@@ -7,6 +7,7 @@ import { renderNavigator } from '../../test/render-navigator.tsx';
 import { setUpTestServer } from '../../test/server-fixture.ts';
 import { resetSession } from '../../test/session-fixture.ts';
 import { sendJson } from '../../test/test-server.ts';
+import { LoginVM } from '../../view_model/login-vm.ts';
 
 // The ranking tab inside the real main page, against a local server answering from the key tables.
 const catalogs = [
@@ -45,6 +46,8 @@ const server = setUpTestServer();
 
 beforeEach(() => {
   resetSession();
+  // The home tab offers the login over the main page as it first shows; these tests look at the ranking.
+  vi.spyOn(LoginVM.instance, 'showOneKey').mockResolvedValue();
   answers = {
     'rank/catalog': { code: '0', result: catalogs },
     'rank/today': rankPage('今日', 10, 4),
@@ -93,11 +96,14 @@ class FooterObserver {
   }
 }
 
+// The ranking's own requests: the home tab, drawn first, asks for its own beside them.
 const asked = () =>
-  server.seen.map((r) => {
-    const url = new URL(r.url, 'http://x');
-    return `${url.pathname.replace('/api/v1/service/', '')}${url.search}`;
-  });
+  server.seen
+    .map((r) => {
+      const url = new URL(r.url, 'http://x');
+      return `${url.pathname.replace('/api/v1/service/', '')}${url.search}`;
+    })
+    .filter((path) => path.startsWith('rank/') || path.startsWith('brand/get_info?'));
 const bottomTab = (label: string) =>
   within(document.querySelector('.bottom-bar')!).getByRole('tab', { name: label });
 const rankPageView = () => document.querySelector('[data-page="RankPage"]');
@@ -246,7 +252,7 @@ describe('a failed page', () => {
     await openRanking();
     answers['rank/today'] = { code: '500', message: '系统繁忙' };
     await act(async () => FooterObserver.comeIntoView());
-    const retry = await screen.findByRole('button', { name: '加载失败' });
+    const retry = await within(rankPageView() as HTMLElement).findByRole('button', { name: '加载失败' });
     expect(cardNames()).toHaveLength(10);
     answers['rank/today'] = { code: '0', result: { page: 2, totalPage: 2, items: rows('次页', 2) } };
     await act(async () => fireEvent.click(retry));
@@ -257,7 +263,7 @@ describe('a failed page', () => {
       'rank/today?page=2',
     ]);
     await waitFor(() =>
-      expect(document.querySelector('.refresh-footer')).toHaveTextContent('没有更多内容了'),
+      expect(rankPageView()!.querySelector('.refresh-footer')).toHaveTextContent('没有更多内容了'),
     );
   });
 });
