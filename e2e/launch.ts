@@ -10,12 +10,15 @@ export async function asReturningDevice(page: Page): Promise<void> {
 
 /**
  * The home tab offers the login after its first frame; in the browser, where the one-tap page
- * cannot open, that is the SMS-code page. Closes it, back to the home tab.
+ * cannot open, that is the SMS-code page (with the scripted one-tap fake, its carrier page).
+ * Closes it, back to the home tab.
  */
 export async function closeLoginOffer(page: Page): Promise<void> {
   const login = page.locator('[data-page="Login"]');
-  await expect(login).toBeVisible();
-  await login.getByRole('button', { name: '关闭' }).tap();
+  const carrierPageOpen = () => page.evaluate(() => window.__shanyanFake?.pageOpen === true);
+  await expect.poll(async () => (await login.count()) > 0 || (await carrierPageOpen())).toBe(true);
+  if (await carrierPageOpen()) await page.evaluate(() => window.__shanyanFake?.cancel());
+  else await login.getByRole('button', { name: '关闭' }).tap();
   await expect(login).toHaveCount(0);
   await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
 }
