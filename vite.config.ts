@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
+import { rightsNotice } from './src/config/rights-notice.ts';
 
 // The built page carries a policy naming exactly the hosts of this build, where index.html marks it.
 // The dev server has none: its hot reload runs inline scripts that a strict policy would refuse.
@@ -18,7 +19,7 @@ function securityPolicy(): Plugin {
       order: 'pre',
       handler(html) {
         if (!html.includes(POLICY_MARK)) throw new Error(`index.html lacks ${POLICY_MARK}`);
-        const content = policy.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+        const content = escapeHtml(policy);
         return html.replace(
           POLICY_MARK,
           `<meta http-equiv="Content-Security-Policy" content="${content}" />`,
@@ -28,8 +29,28 @@ function securityPolicy(): Plugin {
   };
 }
 
+const NOTICE_MARK = '<!-- rights-notice -->';
+
+const escapeHtml = (text: string) =>
+  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll('"', '&quot;');
+
+// The launch frame in index.html shows the rights notice of this build, as the running screen does.
+function launchFrameNotice(): Plugin {
+  let notice = '';
+  return {
+    name: 'launch-frame-notice',
+    configResolved(config) {
+      notice = rightsNotice(loadEnv(config.mode, config.envDir || config.root, 'VITE_'));
+    },
+    transformIndexHtml(html) {
+      if (!html.includes(NOTICE_MARK)) throw new Error(`index.html lacks ${NOTICE_MARK}`);
+      return html.replace(NOTICE_MARK, escapeHtml(notice));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), securityPolicy()],
+  plugins: [react(), securityPolicy(), launchFrameNotice()],
   base: './',
   build: {
     outDir: 'dist',

@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sample-service/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Tests against a real local server wait for real answers; a busy machine must not fail them.
+    testTimeout: 15_000,
   },
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openAdvertisedBrand } from './launch.ts';
+import { smsLogin } from './sms-login.ts';
 
 // The road of a lead: the advertised brand's page, a login, the header consultation through the
 // contact dialog, the batch on the sent page, and the inline form; the service keeps exactly those.
@@ -12,16 +13,6 @@ interface Lead {
 
 const received = async (page: Page): Promise<{ leads: Lead[] }> =>
   (await page.request.get('/__sample/received')).json();
-
-async function smsLogin(page: Page, phone: string): Promise<void> {
-  const login = page.locator('[data-page="Login"]');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('输入手机号码').fill(phone);
-  await login.getByPlaceholder('输入验证码').fill('123456');
-  await login.getByText('我已阅读并同意').tap();
-  await login.getByRole('button', { name: '登录' }).tap();
-  await expect(login).toHaveCount(0);
-}
 
 test.describe('the brand page', () => {
   test('shows the brand in full, and its introduction harmless', async ({ page }) => {

@@ -7,7 +7,7 @@ const UNSELECTED = 'rgb(102, 102, 102)';
 test.describe('main page', () => {
   test('opens on 首页 and switches tabs only from the bottom bar', async ({ page }, testInfo) => {
     await openMainPage(page);
-    const tab = (label: string) => page.getByRole('tab', { name: label });
+    const tab = (label: string) => page.locator('.bottom-bar').getByRole('tab', { name: label });
     await expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
     await expect(tab('首页')).toHaveCSS('color', SELECTED);
     await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
@@ -40,7 +40,9 @@ test.describe('main page', () => {
 
     const body = page.locator('[data-page="RankPage"]');
     const box = (await body.boundingBox())!;
-    const y = box.y + box.height / 2;
+    // Across the tab's banner, where a tap opens nothing.
+    const banner = (await body.locator('.rank-banner').boundingBox())!;
+    const y = banner.y + banner.height / 2;
     for (const [from, to] of [
       [box.x + box.width - 20, box.x + 20],
       [box.x + 20, box.x + box.width - 20],

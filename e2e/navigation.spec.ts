@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openAdvertisedBrand } from './launch';
+import { closeLoginOffer, openAdvertisedBrand } from './launch';
 
 test.describe('navigation', () => {
   test.beforeEach(async ({ page }) => {
@@ -43,7 +43,7 @@ test.describe('the system back', () => {
     await expect.poll(() => guarded(page)).toBe(true);
 
     await page.goBack();
-    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    await closeLoginOffer(page);
     await expect(page.locator('[data-page="StoreInfoPage"]')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 

@@ -1,15 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { dropChunk } from './drop-chunk';
 import { openMainPage } from './launch';
 
 // A page whose code cannot arrive (the connection dropped) fails alone and loads on a retry.
-
-/** Makes the page's own chunk (its script and styles) fail as if the connection had dropped. */
-async function dropChunk(page: Page, chunk: string): Promise<() => Promise<void>> {
-  const files = new RegExp(`/assets/${chunk}-[\\w-]{8}\\.(js|css)$`);
-  const cut = (url: URL) => files.test(url.pathname);
-  await page.route(cut, (route) => route.abort('internetdisconnected'));
-  return () => page.unroute(cut);
-}
 
 const failure = (page: Page) => page.getByText('页面加载失败');
 

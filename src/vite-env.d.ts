@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_GUIDE_IMAGE_URL?: string;
   readonly VITE_RIGHTS_NOTICE?: string;
   readonly VITE_SERVICE_HOTLINE?: string;
+  readonly VITE_ADVERTISING_LINE?: string;
   readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_COMPLAINT_GUIDE_URL?: string;
   readonly [key: `VITE_${string}`]: string | undefined;

@@ -7,6 +7,9 @@ import { moneyNameOf } from '../data/money.ts';
 
 type Text = string | null;
 
+/** An amount such as "500万" as the number of ten thousand yuan, "500". */
+const tenThousands = (amount: string) => amount.replace(/万$/, '');
+
 /** A brand as the comparison and its picker read it. */
 export interface CompareBrandJson {
   addCity?: Text;
@@ -135,12 +138,13 @@ export function compareBrandJson(brand: SampleBrand): CompareBrandJson {
     logo: brand.logo,
     perLogo: brand.logo,
     products: brand.products,
-    registerCapital: brand.registerCapital,
+    // The comparison writes the unit itself: amounts travel in ten thousand yuan.
+    registerCapital: tenThousands(brand.registerCapital),
     shopNum: String(brand.shops),
     smallIndustry: String(brand.industry.industryId),
     subIndustryEx: brand.industry.name,
-    labelId: brand.labels.join(','),
-    joinFee: brand.joinFee,
+    labelId: `[${brand.labels.join(', ')}]`,
+    joinFee: tenThousands(brand.joinFee),
     suitCrowdEx: brand.crowd.join(','),
     supports: commonTerms.supports,
     companyLabel: commonTerms.companyLabel,
@@ -153,18 +157,21 @@ export function companyJson(brand: SampleBrand): CompanyJson {
   const date = `${brand.founded}-03-18`;
   const number = brandNumber(brand);
   return {
-    businessEndTime: '长期',
+    // Some companies have an open-ended licence, some no credit code on record.
+    businessEndTime: number % 2 === 0 ? null : `${brand.founded + 30}-03-17`,
     businessStartTime: date,
     companyName: brand.company,
     companyPerson: '张伟',
     companyType: '有限责任公司',
-    creditCode: `91${brand.area.code}MA${String(brand.heat).padStart(4, '0')}X${String(number).padStart(2, '0')}`,
+    creditCode:
+      number % 3 === 0
+        ? null
+        : `91${brand.area.code}MA${String(brand.heat).padStart(4, '0')}X${String(number).padStart(2, '0')}`,
     establishTime: date,
     id: number,
     loginName: brand.loginName,
     regAddress: brand.address,
-    // In units of ten thousand yuan.
-    regMoney: brand.registerCapital.replace(/万$/, ''),
+    regMoney: tenThousands(brand.registerCapital),
     regOffice: `${brand.area.areaName}市场监督管理局`,
     regTime: date,
     sbAddress: brand.address,

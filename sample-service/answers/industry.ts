@@ -1,10 +1,5 @@
-import {
-  type IndustrySeed,
-  industryCatalogue,
-  industryTags,
-  ROOT_INDUSTRY_ID,
-  tagNameOf,
-} from '../data/industries.ts';
+import { answerTags } from '../data/category-tags.ts';
+import { type IndustrySeed, industryCatalogue, ROOT_INDUSTRY_ID, tagNameOf } from '../data/industries.ts';
 import { logoPath } from '../data/logos.ts';
 
 // The industry answers. One node shape serves the category tab and the plan form (which both
@@ -92,7 +87,7 @@ export function industryListJson(
         nodeJson(industry, index, brandCount(industry.industryId)),
       ),
     ],
-    industryTags: industryTags.map(({ sort, tagId, tagName }) => ({ sort, tagId, tagName })),
+    industryTags: answerTags.map(({ sort, tagId, tagName }) => ({ sort, tagId, tagName })),
   };
 }
 

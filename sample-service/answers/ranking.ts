@@ -1,9 +1,9 @@
 import type { SampleBrand } from '../data/brands.ts';
-import { industryCatalogue } from '../data/industries.ts';
 import { moneyNameOf } from '../data/money.ts';
+import { type Ranking, rankings } from '../data/rankings.ts';
 import { type Paging, pageOf } from './paging.ts';
 
-// The ranking catalogue (one ranking per industry) and the pages of a ranking.
+// The ranking catalogue and the pages of a ranking.
 
 export interface RankTabJson {
   catalogName: string;
@@ -36,11 +36,11 @@ export interface RankPageJson extends Paging {
   items: RankRowJson[];
 }
 
-export function rankTabsJson(): RankTabJson[] {
-  return industryCatalogue.map((industry, index) => ({
-    catalogName: `${industry.name}榜`,
-    code: industry.code,
-    hyCode: String(industry.industryId),
+export function rankTabsJson(catalogue: readonly Ranking[] = rankings): RankTabJson[] {
+  return catalogue.map((ranking, index) => ({
+    catalogName: ranking.name,
+    code: ranking.code,
+    hyCode: ranking.hyCode,
     id: index + 1,
   }));
 }

@@ -1,5 +1,6 @@
 import type { Random } from '../random.ts';
 import { type City, cities, cityById, cityCode, provinceOf } from './cities.ts';
+import { shareCompanies } from './company-groups.ts';
 import { type IndustrySeed, industryCatalogue } from './industries.ts';
 import { logoPath } from './logos.ts';
 
@@ -195,6 +196,7 @@ export function sampleBrands(random: Random): SampleBrand[] {
         brand.rankName = `${industry.name}榜第${index + 1}名`;
       });
   }
+  shareCompanies(brands);
   return brands;
 }
 

@@ -13,8 +13,12 @@ export const MORE_PER_INDUSTRY = 20;
 /** A label only these brands carry, as the home tab's label chips offer it. */
 export const AUTHED_LABEL = '已认证';
 
+/** The label of the home tab's first promotion tile: the brands most people ask about. */
+export const TRENDY_LABEL = '网红品牌';
+const TRENDY_INTEREST = 45000;
+
 /** The labels a brand list can be filtered by. */
-export const filterLabels = [...labelPool, AUTHED_LABEL];
+export const filterLabels = [...labelPool, AUTHED_LABEL, TRENDY_LABEL];
 
 const prefixes = (
   '老街 小城 金牌 幸福 大碗 福满 好运 鲜香 一品 悦来 星辰 山野 南城 北巷 东门 ' +
@@ -55,6 +59,8 @@ export function moreBrands(
       const city = random.next() < 0.7 ? random.pick(hotCities) : random.pick(cities);
       const brand = makeBrand(seed, round + 1, random, city);
       if (random.next() < 0.3) brand.labels.push(AUTHED_LABEL);
+      // From the brand's own figures, so no later draw moves.
+      if (brand.interest >= TRENDY_INTEREST) brand.labels.push(TRENDY_LABEL);
       brands.push(brand);
     }
   }

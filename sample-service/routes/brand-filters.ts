@@ -20,7 +20,7 @@ const numbers = (text: string | undefined) => choices(text).map(Number).filter(N
 export function brandFilter(q: Record<string, string>, knownIndustry: (id: number) => boolean): BrandFilter {
   // An unknown industry, or the root "全部", lists every industry.
   const industry = Number(q.smallIndustry);
-  // The home tab's recommendations carry the user's city, which orders nothing and filters nothing.
+  // The home tab's recommendations carry the user's city, which filters nothing (it orders them).
   const areaIds = q.way === 'recommend' ? [] : numbers(q.area);
   return {
     industryIds: q.smallIndustry !== undefined && knownIndustry(industry) ? [industry] : [],

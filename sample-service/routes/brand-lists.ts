@@ -3,10 +3,12 @@ import { brandPageJson } from '../answers/brand-summary.ts';
 import type { RouteModule } from '../context.ts';
 import type { SampleBrand } from '../data/brands.ts';
 import { industryCatalogue } from '../data/industries.ts';
+import { sampleIndustry } from '../data/industry-aliases.ts';
 import { ok } from '../http/envelope.ts';
 import { API, pageParam, query } from '../http/request.ts';
 import { brandFilter, fits, ordered } from './brand-filters.ts';
 import { PAGE_SIZE } from './page-size.ts';
+import { recommended } from './recommend-order.ts';
 import { accountOf } from './session-guard.ts';
 
 // The brand lists: by industry, filters and keyword (the home tab, search, the filtered lists) and
@@ -35,11 +37,11 @@ export const brandListRoutes: RouteModule = (ctx) => {
   app.post(`${API}brand/get`, async (request) => {
     const q = query(request);
     store.received.brandQueries.push({ path: 'brand/get', params: q });
-    const filter = brandFilter(q, (id) => industryCatalogue.some((seed) => seed.industryId === id));
-    const list = ordered(
-      brands.filter((brand) => fits(brand, filter)),
-      q.way,
-    );
+    const asked =
+      q.smallIndustry === undefined ? q : { ...q, smallIndustry: sampleIndustry(q.smallIndustry) };
+    const filter = brandFilter(asked, (id) => industryCatalogue.some((seed) => seed.industryId === id));
+    const fitting = brands.filter((brand) => fits(brand, filter));
+    const list = q.way === 'recommend' ? recommended(fitting, q.area) : ordered(fitting, q.way);
     const offset = Number(q.offset);
     const limit = Number.isSafeInteger(offset) && offset > 0 && offset <= 100 ? offset : PAGE_SIZE;
     const echo = (value: string | undefined) => (value === undefined || value === '' ? null : value);

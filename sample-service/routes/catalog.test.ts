@@ -62,10 +62,24 @@ describe('the catalogue routes', () => {
       brandNum: '24',
     });
     const tagNames = industryTags.map((tag: { tagName: string }) => tag.tagName);
-    expect(tagNames).toEqual(['中餐', '小吃快餐', '西式餐饮', '饮品甜品']);
+    expect(tagNames).toEqual(['我的关注', '中餐', '小吃快餐', '猜你喜欢', '西式餐饮', '饮品甜品']);
     expect(industryList.slice(1).every((row: { tagName: string }) => tagNames.includes(row.tagName))).toBe(
       true,
     );
+  });
+
+  it('send the category tab’s followed tag and its right-only tag, with no industry under either', async () => {
+    const { body } = await service.post('/api/v1/service/industry/get');
+    const { industryList, industryTags } = body.result;
+    const special = industryTags.filter((tag: { tagId: string }) => ['1025', '10000'].includes(tag.tagId));
+    expect(special).toEqual([
+      { sort: '0', tagId: '1025', tagName: '我的关注' },
+      { sort: '10000', tagId: '10000', tagName: '猜你喜欢' },
+    ]);
+    const named = industryList.filter((row: { tagName?: string }) =>
+      ['我的关注', '猜你喜欢'].includes(row.tagName ?? ''),
+    );
+    expect(named).toEqual([]);
   });
 
   it('answer the hot industries without tag names', async () => {

@@ -4,10 +4,13 @@ import { areaRoutes } from './area.ts';
 import { brandListRoutes } from './brand-lists.ts';
 import { brandPageRoutes } from './brand-page.ts';
 import { catalogRoutes } from './catalog.ts';
+import { companyRoutes } from './company.ts';
+import { compareRoutes } from './compare.ts';
 import { imageRoutes } from './images.ts';
 import { loginRoutes } from './login.ts';
 import { profileRoutes } from './profile.ts';
 import { protocolPageRoutes } from './protocol-pages.ts';
+import { rankingRoutes } from './ranking.ts';
 import { receivedRoutes } from './received.ts';
 import { submissionRoutes } from './submissions.ts';
 import { userRecordRoutes } from './user-records.ts';
@@ -19,6 +22,9 @@ export const routeModules: RouteModule[] = [
   catalogRoutes,
   brandListRoutes,
   brandPageRoutes,
+  companyRoutes,
+  compareRoutes,
+  rankingRoutes,
   loginRoutes,
   profileRoutes,
   userRecordRoutes,

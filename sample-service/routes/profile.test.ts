@@ -35,6 +35,32 @@ describe('the profile routes', () => {
   });
 
   it.each([
+    ['the nickname', 'sex&nickName=%E5%B0%8F%E6%9D%8E&first&joinMoney&preference&haveShop', '小李', 0],
+    ['the sex', 'sex=1&nickName&first&joinMoney&preference&haveShop', '小王', 1],
+  ])(
+    'change only %s when the other keys come bare, and keep the plan',
+    async (_what, params, nickName, sex) => {
+      const { cookie } = await service.login();
+      await service.post(
+        '/api/v1/service/user/update?sex=0&nickName=%E5%B0%8F%E7%8E%8B&first=0&joinMoney=2&preference=651,&haveShop=1',
+        { cookie },
+      );
+      const update = await service.post(`/api/v1/service/user/update?${params}`, { cookie });
+      expect(update.body).toMatchObject({ code: '0', message: '修改成功' });
+      const { result } = (await service.post(PROFILE, { cookie })).body;
+      expect(result.userInfo).toMatchObject({ nickName, sex });
+      expect(result.userProfile).toEqual({
+        preference: '651,',
+        preferenceEx: '火锅',
+        joinMoney: '2',
+        joinMoneyEx: '1~5万',
+        first: '0',
+        haveShop: '1',
+      });
+    },
+  );
+
+  it.each([
     ['sex=2', '1007'],
     [`nickName=${encodeURIComponent('  ')}`, '1008'],
   ])('refuse "%s" and change nothing', async (params, code) => {

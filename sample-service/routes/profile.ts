@@ -39,7 +39,8 @@ export const profileRoutes: RouteModule = (ctx) => {
       account.avatar = `${originOf(request)}${API}user/avatar/${name}`;
       return ok(undefined, '上传成功');
     }
-    const q = query(request);
+    // The app sends all six keys on every change; one it leaves out comes as a bare name ("").
+    const q = Object.fromEntries(Object.entries(query(request)).filter(([, value]) => value !== ''));
     if (q.sex !== undefined && q.sex !== '0' && q.sex !== '1') return fail('1007', '性别不正确');
     if (q.nickName !== undefined && !filled(q.nickName)) return fail('1008', '昵称不能为空');
     if (q.sex !== undefined) account.sex = Number(q.sex);

@@ -252,7 +252,7 @@ export const user: Table = {
   userProfile: { object: userProfile },
 };
 
-const recordRow: Table = {
+export const recordRow: Table = {
   id: 'integer',
   title: 'text',
   brandUrl: 'text',
@@ -581,3 +581,13 @@ export const financing: Table = allOf('text', [
   'investOrganization',
   'loginName',
 ]);
+
+/** A news article as the news page reads it. */
+export const newsArticle: Table = allOf('text', ['content', 'publishTimeEx', 'totalClicks']);
+
+/** The comparison picker's candidates: viewed brands as record rows, then two brand lists. */
+export const compareCandidates: Table = {
+  brandHistoryList: { list: recordRow },
+  brandList: { list: compareBrand },
+  smallbrandList: { list: compareBrand },
+};

@@ -56,12 +56,15 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     directive('default-src', ["'self'"]),
     directive('script-src', ["'self'"]),
     directive('style-src', ["'self'"]),
+    // Brand introductions and news are formatted by their own style attributes; style elements stay refused.
+    directive('style-src-attr', ["'unsafe-inline'"]),
     // data: for pictures the build inlines and the blank favicon, blob: for a picked photo's preview.
     directive('img-src', ["'self'", 'data:', 'blob:', ...api, ...images, ...launchImage]),
     directive('font-src', ["'self'", 'data:']),
     // The service's answers, and the pictures the gallery downloads to save them.
     directive('connect-src', ["'self'", ...api, ...images]),
-    directive('frame-src', ["'self'", ...staticPageSource(env)]),
+    // Videos embedded in brand introductions come from any https host, in frames sandboxed away from the app.
+    directive('frame-src', ["'self'", ...staticPageSource(env), 'https:']),
     directive('object-src', ["'none'"]),
     directive('base-uri', ["'self'"]),
     directive('form-action', ["'self'"]),

@@ -1,4 +1,6 @@
 // Build settings (Vite env). Every default points at the sample service or is a public value.
+import { rightsNotice } from './rights-notice.ts';
+
 const env = import.meta.env;
 
 function text(value: string | undefined, fallback: string): string {
@@ -25,9 +27,11 @@ export const Settings = {
   /** The launch advert shown until the server's arrives: a full URL, or a path on the API host. */
   guideImageUrl: text(env.VITE_GUIDE_IMAGE_URL, '/images/launch-1.svg'),
   /** The one-line rights notice under the launch logo. */
-  rightsNotice: text(env.VITE_RIGHTS_NOTICE, 'Copyright © Quellonet All Rights Reserved'),
+  rightsNotice: rightsNotice(env),
   /** The customer-service hotline dialled from the empty search view. */
   serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-000-0000'),
+  /** The advertising line of the contact screen (online ads, franchise promotion). */
+  advertisingLine: text(env.VITE_ADVERTISING_LINE, '400-000-0001'),
   /** Where brand owners send the papers that claim a brand page. */
   contactEmail: text(env.VITE_CONTACT_EMAIL, 'service@example.com'),
   /** The complaint guide: a full URL, or a path on the static page host. */

@@ -38,6 +38,8 @@ export class ImgAssets {
   static readonly no_history = `${dir}no_history.png`;
   static readonly no_fav = `${dir}no_fav.png`;
   static readonly no_find = `${dir}no_find.png`;
+  static readonly icon_empty_focus = `${dir}icon_empty_focus.png`;
+  static readonly icon_no_login = `${dir}icon_no_login.png`;
   static readonly icon_setting = `${dir}icon_setting.png`;
   static readonly icon_message = `${dir}icon_message.png`;
   static readonly icon_histroy = `${dir}icon_histroy.png`;

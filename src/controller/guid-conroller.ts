@@ -1,16 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Settings } from '../config/settings.ts';
-import { Api, serviceAddress } from '../http/api.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { BannerMode } from '../model/banner.ts';
+import { defaultGuideImage } from './guide-default-image.ts';
+
+export { defaultGuideImage };
 
 /** The launch advert's placement. */
 export const GUIDE_AD_CODE = 'app-start-1';
-
-/** The default advert: a full address as it is, a path on the API host. */
-export function defaultGuideImage(setting = Settings.guideImageUrl, base = Api.baseApi): string {
-  return serviceAddress(setting, base);
-}
 
 /** The launch screen's advert: its image and the brand it leads to. */
 export class GuidConroller {

@@ -7,6 +7,8 @@ import { CityModel } from '../model/location/city-model.ts';
 import { Registry } from '../router/registry.ts';
 import { DEFAULT_CITY, sessionSource } from '../utils/session-source.ts';
 
+const areaIndex = () => import('../utils/area-index.ts');
+
 /**
  * The city selection of the run: the picker's area list, the city search, and the display city,
  * which the session holds and only this controller writes.
@@ -37,6 +39,8 @@ export class LocationController {
 
   /** Sends the area list request; the list is published when it arrives. */
   async areaList(): Promise<void> {
+    // The pinyin tables (large) load with the city screens, not at start: from now on, beside the list.
+    void areaIndex().catch(() => undefined);
     void callService(Api.getAreaListApi, {
       params: { code: null },
       loading: true,
@@ -48,8 +52,7 @@ export class LocationController {
 
   /** Tags, sorts and flags the areas for the index list, with the hot-city header item in front. */
   async _handleList(list: AreaModel[]): Promise<void> {
-    // The pinyin tables load with the city screens, not at start.
-    const { indexAreas } = await import('../utils/area-index.ts');
+    const { indexAreas } = await areaIndex();
     const indexed = indexAreas(list);
     runInAction(() => {
       this.areas = indexed;

@@ -3,6 +3,7 @@ import { Suspense, useState } from 'react';
 import { w } from '../scale/screen-util.ts';
 import { css } from '../share/color.ts';
 import { MainVM } from '../view_model/main-vm.ts';
+import { KeepAliveScope, KeepAliveWishes } from './keep-alive.tsx';
 import { useViewModel } from './providers.tsx';
 import { items } from './tab-items.tsx';
 import { pages } from './tab-pages.tsx';
@@ -38,20 +39,27 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: MainVM }) {
   );
 });
 
-/** Shows the pager's page; kept-alive pages stay mounted once built, the others only while shown. */
+/**
+ * Shows the pager's page; kept-alive pages, and pages that ask to be kept, stay mounted once built,
+ * the others only while shown.
+ */
 const Pager = observer(function Pager({ vm }: { vm: MainVM }) {
   const current = vm.pageController.page;
   const [built] = useState(() => new Set<number>());
+  const [wishes] = useState(() => new KeepAliveWishes());
   built.add(current);
   return (
     <div className="pager">
       {pages().map((tab, index) => {
         const shown = index === current;
-        if (!shown && !(tab.keepAlive && built.has(index))) return null;
+        const kept = tab.keepAlive || wishes.wants(index);
+        if (!shown && !(kept && built.has(index))) return null;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never move
           <div key={index} className="pager-page" hidden={!shown} data-tab={index}>
-            <Suspense fallback={null}>{tab.page}</Suspense>
+            <KeepAliveScope report={wishes.reporter(index)}>
+              <Suspense fallback={null}>{tab.page}</Suspense>
+            </KeepAliveScope>
           </div>
         );
       })}

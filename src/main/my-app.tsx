@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Navigator } from '../router/navigator-view.tsx';
 import { RoutePath } from '../router/route-path.ts';
 import { initialRouteFromUrl } from '../router/test-entry.ts';
@@ -7,20 +7,21 @@ import { ScreenAdapter } from '../scale/screen-adapter.tsx';
 import { AppTheme } from '../share/app-theme.ts';
 import { css } from '../share/color.ts';
 import { resolveLocale } from '../share/locale.ts';
-import { LoadingHost } from '../utils/zv-loading.tsx';
 import { ModalHost } from '../widgets/dialog/modal-host.tsx';
 import { RefreshConfiguration } from '../widgets/refresh/refresh-configuration.tsx';
+import { appServices } from './app-services-loader.ts';
+import { DeferredLoadingHost } from './deferred-loading-host.tsx';
 import { AppProviders } from './providers.tsx';
-import { startServices } from './start-services.ts';
 import './app.css';
 
 const theme = AppTheme.norTheme;
 
 /** The root view: screen adaption, refresh defaults, the provider scope and the navigator. */
 export function MyApp() {
-  // The start-up services begin with the root view's state, and nothing waits for them.
-  useState(startServices);
   const [locale] = useState(() => resolveLocale());
+  // The rest of start-up, which starts the device services of the run, loads once the first screen
+  // is drawn; nothing waits for it, and what needs it asks again after a failed load.
+  useEffect(() => void appServices().catch(() => undefined), []);
   return (
     <ScreenAdapter>
       <RefreshConfiguration locale={locale}>
@@ -33,15 +34,15 @@ export function MyApp() {
               ['--primary-color' as string]: css(theme.primaryColor),
             }}
           >
-            <LoadingHost>
-              <Navigator
-                navigatorKey={RoutePath.navigatorKey}
-                initialRoute={initialRouteFromUrl(ZVRouter.initialFirst)}
-                resolve={(name) => ZVRouter.onGenerateRoute({ name })}
-              />
-              {/* Dialogs and sheets, inside the providers and above every page. */}
-              <ModalHost />
-            </LoadingHost>
+            <Navigator
+              navigatorKey={RoutePath.navigatorKey}
+              initialRoute={initialRouteFromUrl(ZVRouter.initialFirst)}
+              resolve={(name) => ZVRouter.onGenerateRoute({ name })}
+            />
+            {/* Dialogs and sheets, inside the providers and above every page. */}
+            <ModalHost />
+            {/* The loading overlay, above the pages, dialogs and sheets. */}
+            <DeferredLoadingHost />
           </div>
         </AppProviders>
       </RefreshConfiguration>

@@ -1,9 +1,9 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { LoginVM } from '../view_model/login-vm.ts';
+import { createContext, type ReactNode, use, useContext, useEffect, useState } from 'react';
 import { MainVM } from '../view_model/main-vm.ts';
-import { MineVM } from '../view_model/mine-vm.ts';
+import { currentAppServices } from './app-services-loader.ts';
 
-// The app-wide view models, made when first read and disposed with the root view.
+// The app-wide view models, made when first read and disposed with the root view. The main page's
+// own is here; the session's and the profile's come with the rest of start-up (app-services.ts).
 
 interface Disposable {
   dispose?(): void;
@@ -12,20 +12,12 @@ interface Disposable {
 // biome-ignore lint/suspicious/noExplicitAny: provider keys are view model classes
 type ViewModelType<T> = abstract new (...args: any[]) => T;
 
-interface ProviderEntry<T> {
-  type: ViewModelType<T>;
-  create: () => T;
-}
+const providers = new Map<ViewModelType<unknown>, () => unknown>([[MainVM, () => new MainVM()]]);
 
-function provider<T>(type: ViewModelType<T>, create: () => T): ProviderEntry<T> {
-  return { type, create };
+/** Adds a view model to every provider scope. */
+export function provide<T>(type: ViewModelType<T>, create: () => T): void {
+  providers.set(type, create);
 }
-
-export const providers: ProviderEntry<unknown>[] = [
-  provider(MainVM, () => new MainVM()),
-  provider(LoginVM, () => LoginVM.instance),
-  provider(MineVM, () => MineVM.instance),
-];
 
 class ProviderScope {
   private readonly made = new Map<ViewModelType<unknown>, unknown>();
@@ -42,11 +34,12 @@ class ProviderScope {
     this.pendingDispose = setTimeout(() => this.dispose(), 0);
   }
 
-  read<T>(type: ViewModelType<T>): T {
+  /** The scope's instance of `type`; none while nothing provides it. */
+  read<T>(type: ViewModelType<T>): T | undefined {
     if (this.made.has(type)) return this.made.get(type) as T;
-    const entry = providers.find((p) => p.type === type);
-    if (!entry) throw new Error(`${type.name} is not provided`);
-    const made = entry.create() as T;
+    const create = providers.get(type);
+    if (!create) return undefined;
+    const made = create() as T;
     this.made.set(type, made);
     return made;
   }
@@ -72,5 +65,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
 export function useViewModel<T>(type: ViewModelType<T>): T {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error('No provider scope above this view');
-  return scope.read(type);
+  const made = scope.read(type);
+  if (made !== undefined) return made;
+  // A page drawn before the rest of start-up has come waits for it (its Suspense shows meanwhile).
+  use(currentAppServices());
+  const late = scope.read(type);
+  if (late === undefined) throw new Error(`${type.name} is not provided`);
+  return late;
 }

@@ -10,7 +10,7 @@ export { ClassifyPage, HomePage, MinePage, RankPage };
 
 export interface TabPage {
   page: ReactElement;
-  /** Kept alive across tab switches; the others are made afresh each time. */
+  /** Kept alive across tab switches; the others are made afresh each time, unless they ask to be kept. */
   keepAlive: boolean;
 }
 
@@ -21,7 +21,7 @@ export function pages(): TabPage[] {
   shared ??= [
     { page: <HomePage />, keepAlive: true },
     { page: <ClassifyPage />, keepAlive: true },
-    { page: <RankPage />, keepAlive: true },
+    { page: <RankPage />, keepAlive: false },
     { page: <MinePage />, keepAlive: false },
   ];
   return shared;

@@ -11,6 +11,13 @@ export class PageLoadError extends Error {
 
 const isPageLoadError = (error: unknown) => error instanceof PageLoadError;
 
+let prerequisite: () => Promise<unknown> = () => Promise.resolve();
+
+/** What every lazily loaded page needs before it is drawn; start-up names it (the rest of its code). */
+export function setPagePrerequisite(load: () => Promise<unknown>): void {
+  prerequisite = load;
+}
+
 // biome-ignore lint/suspicious/noExplicitAny: a page takes any props
 type AnyPage = ComponentType<any>;
 
@@ -28,8 +35,8 @@ export function lazyPage<M extends { [P in K]: AnyPage }, K extends keyof M & st
   let failed = false;
   const make = () =>
     lazy(() =>
-      load().then(
-        (module) => ({ default: module[exportName] as AnyPage }),
+      Promise.all([load(), prerequisite()]).then(
+        ([module]) => ({ default: module[exportName] as AnyPage }),
         (error: unknown) => {
           failed = true;
           throw new PageLoadError(`${exportName} could not be loaded`, { cause: error });

@@ -4,7 +4,6 @@ import { ClassifyPage, HomePage, MinePage, RankPage } from '../main/tab-pages.ts
 import { GuidePage } from '../pages/guide/guide-page.tsx';
 import { lazyRoute } from './lazy-page.tsx';
 import { NotFountPage } from './not-fount-page.tsx';
-import { PlaceholderPage } from './placeholder-page.tsx';
 import type { PageBuilder } from './route-entry.ts';
 import { testRoutes } from './test-routes.tsx';
 
@@ -20,18 +19,18 @@ export class ZVRouter {
     mine: () => <MinePage />,
     GuidePage: () => <GuidePage />,
     Login: lazyRoute(() => import('../pages/login/login.tsx'), 'Login'),
-    SearchPage: () => <PlaceholderPage name="SearchPage" />,
-    SetPage: () => <PlaceholderPage name="SetPage" />,
-    EditNickname: () => <PlaceholderPage name="EditNickname" />,
-    IdeaFeedback: () => <PlaceholderPage name="IdeaFeedback" />,
-    Advisofy: () => <PlaceholderPage name="Advisofy" />,
-    Collect: () => <PlaceholderPage name="Collect" />,
-    Footprint: () => <PlaceholderPage name="Footprint" />,
-    ContactUs: () => <PlaceholderPage name="ContactUs" />,
-    AboutUs: () => <PlaceholderPage name="AboutUs" />,
-    BrandEnter: () => <PlaceholderPage name="BrandEnter" />,
-    OpenShopPlan: () => <PlaceholderPage name="OpenShopPlan" />,
-    IndustryPage: () => <PlaceholderPage name="IndustryPage" />,
+    SearchPage: lazyRoute(() => import('../pages/search/search-page.tsx'), 'SearchPage'),
+    SetPage: lazyRoute(() => import('../pages/mine/set-page.tsx'), 'SetPage'),
+    EditNickname: lazyRoute(() => import('../pages/mine/edit-nickname.tsx'), 'EditNickname'),
+    IdeaFeedback: lazyRoute(() => import('../pages/mine/idea-feedback.tsx'), 'IdeaFeedback'),
+    Advisofy: lazyRoute(() => import('../pages/mine/record-list-page.tsx'), 'Advisofy'),
+    Collect: lazyRoute(() => import('../pages/mine/record-list-page.tsx'), 'Collect'),
+    Footprint: lazyRoute(() => import('../pages/mine/record-list-page.tsx'), 'Footprint'),
+    ContactUs: lazyRoute(() => import('../pages/mine/contact-us.tsx'), 'ContactUs'),
+    AboutUs: lazyRoute(() => import('../pages/mine/about-us.tsx'), 'AboutUs'),
+    BrandEnter: lazyRoute(() => import('../pages/mine/brand-enter.tsx'), 'BrandEnter'),
+    OpenShopPlan: lazyRoute(() => import('../pages/mine/open-shop-plan.tsx'), 'OpenShopPlan'),
+    IndustryPage: lazyRoute(() => import('../pages/mine/industry-page.tsx'), 'IndustryPage'),
     ...testRoutes,
   };
 

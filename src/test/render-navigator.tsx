@@ -1,5 +1,7 @@
 import { act, type RenderResult, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+// The session's view models are provided with the rest of start-up, loaded here at once.
+import '../main/app-services.ts';
 import { AppProviders } from '../main/providers.tsx';
 import type { NavigatorState } from '../router/navigator-state.ts';
 import { Navigator } from '../router/navigator-view.tsx';

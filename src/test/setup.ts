@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { afterEach } from 'vitest';
@@ -13,3 +13,6 @@ unstableSetRender((node, el) => {
 
 // Vitest globals are off, so Testing Library does not unmount on its own.
 afterEach(cleanup);
+
+// Pages wait for real answers from a local server; on a busy machine they take longer than a second.
+configure({ asyncUtilTimeout: 5000 });

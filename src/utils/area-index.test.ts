@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AreaModel } from '../model/location/area-model.ts';
-import { groupsOf, indexAreas, tagOf } from './area-index.ts';
+import { groupsOf } from './area-groups.ts';
+import { indexAreas, tagOf } from './area-index.ts';
 
 describe('index tags', () => {
   it.each([
@@ -12,6 +13,16 @@ describe('index tags', () => {
     ['乐山市', 'L'],
     ['蚌埠市', 'B'],
     ['六安市', 'L'],
+    ['亳州市', 'B'],
+    ['石家庄市', 'S'],
+    ['济南市', 'J'],
+    // The hot cities.
+    ['上海市', 'S'],
+    ['广州市', 'G'],
+    ['成都市', 'C'],
+    ['深圳市', 'S'],
+    ['杭州市', 'H'],
+    ['武汉市', 'W'],
     ['abc', 'A'],
     ['1号区', '#'],
     ['', '#'],

@@ -1,8 +1,6 @@
 import { pinyin } from 'pinyin-pro';
 import { AreaModel } from '../model/location/area-model.ts';
-
-export const HOT_TAG = '热门';
-const OTHER_TAG = '#';
+import { HOT_TAG, OTHER_TAG } from './area-groups.ts';
 
 /** The index tag of a name: the upper-cased first letter of its pinyin, or "#". */
 export function tagOf(name: string | undefined): string {
@@ -28,23 +26,4 @@ export function indexAreas(list: readonly AreaModel[]): AreaModel[] {
     area.isShowSuspension = index === 0 || area.tagIndex !== sorted[index - 1]!.tagIndex;
   });
   return [new AreaModel({ areaName: '', tagIndex: HOT_TAG }), ...sorted];
-}
-
-export interface AreaGroup {
-  tag: string;
-  /** A header stands above the group. */
-  header: boolean;
-  areas: AreaModel[];
-}
-
-/** The index list's groups: runs of areas that share a tag, in list order. */
-export function groupsOf(areas: readonly AreaModel[]): AreaGroup[] {
-  const groups: AreaGroup[] = [];
-  for (const area of areas) {
-    const tag = area.tagIndex ?? OTHER_TAG;
-    const last = groups[groups.length - 1];
-    if (last && last.tag === tag) last.areas.push(area);
-    else groups.push({ tag, header: area.isShowSuspension === true, areas: [area] });
-  }
-  return groups;
 }

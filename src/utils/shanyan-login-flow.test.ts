@@ -6,6 +6,8 @@ import { recordPushedNames, resetSession } from '../test/session-fixture.ts';
 import { ShanyanFake, type ShanyanFakeScript } from '../test/shanyan-fake.ts';
 import { LoginVM } from '../view_model/login-vm.ts';
 import { ShanyanUtil } from './shanyan-util.ts';
+// The one-tap page's theme loads with its first opening; here it is loaded ahead.
+import './shanyan-auth-theme.ts';
 import { ZVToast } from './zv-toast.ts';
 
 // The one-tap login as the session starts it, down to the scripted native side.

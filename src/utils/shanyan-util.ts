@@ -2,13 +2,10 @@ import { Settings } from '../config/settings.ts';
 import { safeAreaInsets } from '../platform/safe-area.ts';
 import { OneKeyLoginManager } from '../shanyan/one-key-login-manager.ts';
 import type { AuthPageActionEvent, ShanYanResult } from '../shanyan/shanyan-result.ts';
-import {
-  browseWidgetIds,
-  buildAuthThemeConfig,
-  carrierSlogan,
-  smsLoginWidgetIds,
-} from './shanyan-auth-theme.ts';
 import { ZVToast } from './zv-toast.ts';
+
+// The page's configuration and theme tables load with its first opening, not with the app's start.
+const authTheme = () => import('./shanyan-auth-theme.ts');
 
 const SUCCESS = 1000;
 const CANCELLED = 1011;
@@ -95,7 +92,10 @@ export class ShanyanUtil {
     };
     let slogan: string | undefined;
     try {
-      if (manager.platform === 'android') slogan = carrierSlogan(await this.getPhoneStatus());
+      if (manager.platform === 'android') {
+        const { carrierSlogan } = await authTheme();
+        slogan = carrierSlogan(await this.getPhoneStatus());
+      }
       await this.setAuthThemeConfig(onOtherLogin, slogan, isFirstShow);
     } catch (error) {
       notOpened(error);
@@ -135,6 +135,7 @@ export class ShanyanUtil {
     slogan: string | undefined,
     isFirstShow: boolean,
   ): Promise<void> {
+    const { browseWidgetIds, buildAuthThemeConfig, smsLoginWidgetIds } = await authTheme();
     const config = buildAuthThemeConfig({ slogan, isFirstShow, topInset: safeAreaInsets().top });
     const manager = this.oneKeyLoginManager;
     manager.addClikWidgetEventListener((widgetId) => {

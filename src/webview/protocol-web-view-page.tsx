@@ -7,6 +7,7 @@ import { sp } from '../scale/screen-util.ts';
 import { css } from '../share/color.ts';
 import { pingFangBold, textCss } from '../share/text-styles.ts';
 import { ZColors } from '../share/z-colors.ts';
+import { WhiteBackButton } from '../widgets/app-bar/white-back-button.tsx';
 import { ZVAppBar } from '../widgets/app-bar/zv-app-bar.tsx';
 import { FRAME_SANDBOX, frameAddress, WIDE_VIEWPORT } from './frame-sandbox.ts';
 import './protocol-web-view-page.css';
@@ -18,27 +19,6 @@ export interface ProtocolWebViewPageProps {
   url: string;
   /** Laid out at a wide viewport and zoomed out to fit the width (overview). */
   zoomable?: boolean;
-}
-
-function WhiteBackButton() {
-  return (
-    <button
-      type="button"
-      className="protocol-back"
-      aria-label="返回"
-      onClick={() => RoutePath.navigator.pop()}
-    >
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="none">
-        <path
-          d="M15 4l-8 8 8 8"
-          stroke="#fff"
-          strokeWidth="2.2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
-    </button>
-  );
 }
 
 /** The page in a sandboxed frame: neither it nor a window it opens reaches the app, its storage or its bridge. */

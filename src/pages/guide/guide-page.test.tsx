@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonObject } from '../../entity/json-value.ts';
 import { ZVApiMethod } from '../../http/zv-api-method.ts';
+import { appServices } from '../../main/app-services-loader.ts';
 import { BannerMode } from '../../model/banner.ts';
 import { setLocationPluginForTests } from '../../platform/location.ts';
 import { Registry } from '../../router/registry.ts';
@@ -50,13 +51,22 @@ afterEach(() => {
   setLocationPluginForTests(undefined);
 });
 
-function launch() {
+function draw() {
   renderNavigator({
     initialRoute: 'GuidePage',
     pages: { '/': () => <div className="page" data-page="Main" /> },
     otherwise: (name) => ZVRouter.onGenerateRoute({ name }),
   });
 }
+
+/** Draws the launch screen and lets the rest of start-up, which it asks for, come. */
+async function launch() {
+  draw();
+  await settle();
+}
+
+/** Lets what waits on the rest of start-up (already loaded) run; the clock stands still. */
+const settle = () => act(() => appServices().then(() => undefined));
 
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const routeNames = () => RoutePath.navigator.routes.map((route) => route.name ?? route.element.props);
@@ -66,7 +76,11 @@ const tapAdvert = () => fireEvent.click(screen.getByTestId('guide-advert'));
 
 describe('the launch screen', () => {
   it('restores the session in order, asks for the advert once drawn, and counts 3, 2, 1 to the main page', async () => {
-    launch();
+    draw();
+    // The screen and its countdown stand before the session code has come.
+    expect(skipButton()).toHaveTextContent('跳过 3');
+    expect(calls).toEqual([]);
+    await settle();
     expect(calls).toEqual([
       'location',
       'checkFirstLogin',
@@ -92,9 +106,10 @@ describe('the launch screen', () => {
   });
 
   it('skip opens the main page at once and stops location; the countdown still ends and navigates nowhere', async () => {
-    launch();
+    await launch();
     await elapse(1500);
     fireEvent.click(skipButton());
+    await settle();
     expect(routeNames()).toEqual(['/']);
     expect(stops()).toBe(1);
     RoutePath.navigator.push(<div data-page="Other" />);
@@ -104,8 +119,24 @@ describe('the launch screen', () => {
     expect(RoutePath.navigator.routes[0]?.name).toBe('/');
   });
 
+  it('skip before the session code has come opens the main page at once, and stops location when it comes', async () => {
+    draw();
+    fireEvent.click(skipButton());
+    expect(routeNames()).toEqual(['/']);
+    expect(stops()).toBe(0);
+    await settle();
+    expect(stops()).toBe(1);
+    expect(calls.slice(0, 5)).toEqual([
+      'location',
+      'checkFirstLogin',
+      'checkLogin',
+      'checkOpenPlan',
+      'getVersion',
+    ]);
+  });
+
   it('a tap before the advert arrived does nothing; a tap on a brand advert leaves for that brand alone', async () => {
-    launch();
+    await launch();
     tapAdvert();
     expect(routeNames()).toEqual(['GuidePage']);
     await act(async () => answerAdvert(banner([advert('brand-9'), advert('brand-2')])));
@@ -139,7 +170,7 @@ describe('the launch screen', () => {
     ['an advert without its picture', () => banner([{ linkAddress: 'brand-3' }])],
     ['a refused answer', () => undefined],
   ])('keeps the default advert on %s, and a tap does nothing', async (_name, answer) => {
-    launch();
+    await launch();
     const before = document.querySelector('.network-image-picture')?.getAttribute('src');
     await act(async () => answerAdvert(answer()));
     expect(document.querySelector('.network-image-picture')?.getAttribute('src')).toBe(before);

@@ -2,106 +2,114 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
 import { Settings } from '../../config/settings.ts';
 import { ImgAssets } from '../../constant/img-assets.ts';
-import { GuidConroller } from '../../controller/guid-conroller.ts';
+import type { GuidConroller } from '../../controller/guid-conroller.ts';
+import { defaultGuideImage } from '../../controller/guide-default-image.ts';
+import { appServices, appServicesLoaded } from '../../main/app-services-loader.ts';
 import { isIOS } from '../../platform/runtime.ts';
 import { safeAreaInsets } from '../../platform/safe-area.ts';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
-import { px, r, sp, w } from '../../scale/screen-util.ts';
-import { pingFang, pingFangM, textCss } from '../../share/text-styles.ts';
+import { px, scaleFactors, sp } from '../../scale/screen-util.ts';
+import { pingFangM, textCss } from '../../share/text-styles.ts';
 import { ZColors } from '../../share/z-colors.ts';
-import { LoginVM } from '../../view_model/login-vm.ts';
 import { AssetImage } from '../../widgets/network-image/network-image.tsx';
+import { LazyStoreInfoPage } from '../storeinfo/open-store-info.ts';
 import { GuidePageState } from './guide-page-state.ts';
 import './guide-page.css';
 
-import { scaleFactors } from '../../scale/screen-util.ts';
-import { LazyStoreInfoPage } from '../storeinfo/open-store-info.ts';
-
 const skipText = textCss(pingFangM(sp(12), { color: ZColors.colorWhite }));
-const rightsText = textCss(pingFang(sp(12), { color: ZColors.ff999999 }));
 
-/** The advert, redrawn when its address changes; the launch background stands in while it loads. */
+const defaultImage = defaultGuideImage();
+
+/**
+ * The advert, redrawn when its address changes; the launch background stands in while it loads.
+ * Until its controller has come with the rest of start-up, it shows the default advert.
+ */
 const Advert = observer(function Advert({
   controller,
   height,
   onTap,
 }: {
-  controller: GuidConroller;
+  controller: GuidConroller | undefined;
   height: number;
   onTap: () => void;
 }) {
+  const image = controller?.image ?? defaultImage;
   return (
     <div className="guide-advert" style={{ height }} onClick={onTap} data-testid="guide-advert">
-      {ImgAssets.cachedNetworImg(controller.image, { placeholder: ImgAssets.guid_bg_img, fit: 'fill' })}
+      {ImgAssets.cachedNetworImg(image, { placeholder: ImgAssets.guid_bg_img, fit: 'fill' })}
     </div>
   );
 });
 
+// The session comes with the rest of start-up: when its first load fails, with a page's retry.
+const session = () => appServicesLoaded().then((services) => services.LoginVM.instance);
+
 /** The launch screen: session restore, the launch advert and its three-second countdown. */
 export function GuidePage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [controller, setController] = useState<GuidConroller>();
   const [page] = useState(() => {
-    const controller = Registry.put(GuidConroller, () => new GuidConroller(), { permanent: true });
-    const vm = LoginVM.instance;
     const state = new GuidePageState({
       toMain: () => void RoutePath.navigator.pushNamedAndRemoveUntil('/'),
       toBrand: (loginName) =>
         void RoutePath.navigator.pushAndRemoveUntil(<LazyStoreInfoPage loginName={loginName} fromGuide />),
-      stopLocation: () => void vm.locationPlugin.stopLocation().catch(() => undefined),
+      stopLocation: () =>
+        void session().then((vm) => vm.locationPlugin.stopLocation().catch(() => undefined)),
     });
     return {
-      controller,
-      vm,
       state,
       screenHeight: scaleFactors().screenHeight,
       topInset: safeAreaInsets().top,
       started: false,
     };
   });
-  const { controller, vm, state } = page;
+  const { state } = page;
 
   useEffect(() => {
     state.attach(redraw);
     if (!page.started) {
       page.started = true;
       state._startTimer();
-      void vm.location();
-      void vm.checkFirstLogin();
-      void vm.checkLogin();
-      void vm.checkOpenPlan();
-      void vm.getVersion();
-      // Effects run after the first frame: the advert request leaves once the screen is drawn.
-      controller.onReady();
+      // Effects run once the screen is drawn: the session and the advert's controller come with the
+      // rest of start-up, which loads from now on; the countdown runs whether it comes or not.
+      void appServices().catch(() => undefined);
+      void appServicesLoaded().then((services) => {
+        const vm = services.LoginVM.instance;
+        void vm.location();
+        void vm.checkFirstLogin();
+        void vm.checkLogin();
+        void vm.checkOpenPlan();
+        void vm.getVersion();
+        const made = Registry.put(services.GuidConroller, () => new services.GuidConroller(), {
+          permanent: true,
+        });
+        setController(made);
+        made.onReady();
+      });
     }
     return () => state.detach();
-  }, [page, state, vm, controller]);
+  }, [page, state]);
 
   const advertHeight = page.screenHeight - px.w(180) - (isIOS() ? page.topInset : 0);
+  // The layout is the stylesheet's, shared with the frame that index.html draws before this runs.
   return (
     <div className="page guide-page" data-page="GuidePage">
       <div className="guide-column">
         <Advert
           controller={controller}
           height={advertHeight}
-          onTap={() => state.advertTapped(controller.link)}
+          onTap={() => state.advertTapped(controller?.link ?? '')}
         />
-        <div style={{ height: w(30), flexShrink: 0 }} />
-        <div className="guide-logo" style={{ width: w(170), height: w(34) }}>
+        <div className="guide-gap" />
+        <div className="guide-logo">
           <AssetImage path={ImgAssets.guid_logo} fit="contain" fill />
         </div>
-        <div style={{ height: w(30), flexShrink: 0 }} />
-        <div className="guide-rights" style={rightsText}>
-          {Settings.rightsNotice}
-        </div>
-        <div style={{ height: w(15), flexShrink: 0 }} />
+        <div className="guide-gap" />
+        <div className="guide-rights">{Settings.rightsNotice}</div>
+        <div className="guide-end" />
       </div>
-      <button
-        type="button"
-        className="guide-skip"
-        style={{ top: w(20), right: w(17), padding: `${w(6)} ${w(17)}`, borderRadius: r(15) }}
-        onClick={() => state.skip()}
-      >
+      <button type="button" className="guide-skip" onClick={() => state.skip()}>
         <span style={skipText}>{`跳过 ${state.countdown}`}</span>
       </button>
     </div>

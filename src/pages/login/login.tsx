@@ -2,13 +2,13 @@ import { type MouseEvent, useEffect, useReducer, useRef, useState } from 'react'
 import { DString } from '../../constant/d-string.ts';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { useViewModel } from '../../main/providers.tsx';
-import { launchUrl } from '../../platform/url-launcher.ts';
 import { useRoute } from '../../router/route-context.tsx';
 import { RoutePath } from '../../router/route-path.ts';
 import { h, r, sp, w } from '../../scale/screen-util.ts';
 import { css } from '../../share/color.ts';
 import { pingFang, pingFangBold, textCss } from '../../share/text-styles.ts';
 import { ZColors } from '../../share/z-colors.ts';
+import { openProtocol } from '../../utils/open-protocol.ts';
 import { useSending } from '../../utils/use-sending.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
@@ -18,7 +18,6 @@ import { lengthLimit, phoneDigits } from '../../widgets/text-field/input-formatt
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
 import { ResendCountdown } from './resend-countdown.ts';
 import './login.css';
-import { pageAddress } from '../../platform/page.ts';
 
 const PHONE_LENGTH = 11;
 const CODE_LENGTH = 6;
@@ -27,18 +26,6 @@ const AGREE_FIRST = '请勾选“同意《隐私政策和用户协议》”';
 function blurFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
-}
-
-/** Opens an agreement page in the device's browser; a path is taken on the app's own host. */
-function openProtocol(url: string): void {
-  let address: string;
-  try {
-    address = new URL(url, pageAddress()).href;
-  } catch {
-    return;
-  }
-  // The launcher refuses what it cannot open.
-  void launchUrl(address);
 }
 
 /** Logs in with a phone number and an SMS code; closes itself after a good login. */

@@ -1,8 +1,81 @@
-/** The 榜单 tab. */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ImgAssets } from '../../constant/img-assets.ts';
+import { RankController } from '../../controller/rank-controller.ts';
+import type { FooterState } from '../../controller/refresh-controller.ts';
+import { useKeepAlive } from '../../main/keep-alive.tsx';
+import { useRegistered } from '../../router/use-registered.ts';
+import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
+import { animateScroll } from '../../widgets/layout/scroll-animation.ts';
+import { PersistentHeader, SliverDelegate } from '../../widgets/layout/sliver-delegate.tsx';
+import { RankListItemWidget } from '../../widgets/rank/rank-list-item-widget.tsx';
+import { useRefreshDefaults } from '../../widgets/refresh/refresh-configuration.tsx';
+import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
+import { openStoreInfo } from '../storeinfo/open-store-info.ts';
+import { _RankPageState, RANK_BANNER_HEIGHT } from './rank-page-state.ts';
+import { RankTabStrip } from './rank-tab-strip.tsx';
+import './rank-page.css';
+
+const STRIP_HEIGHT = 60;
+
+const RankRows = observer(function RankRows({ controller }: { controller: RankController }) {
+  return controller.items.map((item, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a row's place is its position
+    <RankListItemWidget key={index} index={index} item={item} onTap={openStoreInfo} />
+  ));
+});
+
+/** The 榜单 tab: today's ranking and the service's ranking catalogs, ten rows a page. */
 export function RankPage() {
+  const controller = useRegistered(RankController, () => new RankController());
+  const [state] = useState(() => new _RankPageState(controller));
+  useKeepAlive(state.wantKeepAlive);
+  const banner = useRef<HTMLDivElement>(null);
+  const defaults = useRefreshDefaults();
+
+  useEffect(() => {
+    const list = banner.current?.closest<HTMLElement>('.zv-refresher');
+    if (list) {
+      state.scroll = {
+        offset: () => list.scrollTop,
+        animateTo: (offset, ms) => animateScroll(list, 'top', offset, ms),
+      };
+    }
+    state.start();
+  }, [state]);
+
+  // A failed page is asked again with a tap on its footer.
+  const footer = (footerState: FooterState) =>
+    footerState === 'failed' ? (
+      <button type="button" className="rank-retry" onClick={() => state.refreshController.setFooter('idle')}>
+        {defaults.footer(footerState)}
+      </button>
+    ) : (
+      defaults.footer(footerState)
+    );
+
+  const strip = new SliverDelegate(
+    STRIP_HEIGHT,
+    STRIP_HEIGHT,
+    <RankTabStrip state={state} controller={controller} />,
+  );
   return (
-    <div className="page tab-page" data-page="RankPage">
-      <div className="page-body center">榜单</div>
+    <div className="page tab-page rank-page" data-page="RankPage">
+      <ZVAppBar leading={<span />} title={<h1 className="rank-title">榜单</h1>} />
+      <ZVRefresher
+        controller={state.refreshController}
+        onRefresh={() => void state._onRefresh()}
+        onLoading={() => void state._onLoading()}
+        enablePullUp
+        footer={footer}
+        className="rank-list"
+      >
+        <div ref={banner} className="rank-banner" style={{ height: RANK_BANNER_HEIGHT }}>
+          <img src={ImgAssets.rank_banner} alt="" draggable={false} />
+        </div>
+        <PersistentHeader delegate={strip} pinned />
+        <RankRows controller={controller} />
+      </ZVRefresher>
     </div>
   );
 }

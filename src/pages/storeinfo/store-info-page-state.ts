@@ -15,6 +15,7 @@ import { callDialog } from '../../widgets/store-info/call-dialog.tsx';
 import { showSubmitContactInfoDialog } from '../../widgets/store-info/contact-info-dialog.tsx';
 import { FocusNode } from '../../widgets/text-field/focus-node.ts';
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
+import { fetchProfile } from './fetch-profile.ts';
 import { openSubmitSuccessPage } from './open-store-info.ts';
 
 /** The channel tag where the analytics SDK names none. */
@@ -304,11 +305,7 @@ export class _StoreInfoPageState {
   }
 
   private profile(isShowLoading: boolean): Promise<LoginInfoMode | undefined> {
-    return new Promise((resolve) => {
-      void this.mine
-        .get_mine_info({ isShowLoading, success: (user) => resolve(user) })
-        .finally(() => resolve(undefined));
-    });
+    return fetchProfile(this.mine, isShowLoading);
   }
 
   /** Back: to a new main page when the launch screen opened this page, else one page back. */

@@ -10,7 +10,9 @@ import { useRegistered } from '../../router/use-registered.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MainVM } from '../../view_model/main-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
+import { WhiteBackButton } from '../../widgets/app-bar/white-back-button.tsx';
 import { ConsultPrompt } from './consult-prompt.tsx';
+import { openCompanyInfo, openCompanyNews, openCompareBrand } from './open-brand-side-pages.ts';
 import { StoreInfoBottomBar } from './store-info-bottom-bar.tsx';
 import { StoreInfoForm } from './store-info-form.tsx';
 import { StoreInfoFacts, StoreInfoHeader } from './store-info-head.tsx';
@@ -23,22 +25,6 @@ export interface StoreInfoPageProps {
   loginName?: string;
   /** Opened from the launch screen: back leads to a new main page, alone on the stack. */
   fromGuide: boolean;
-}
-
-function BackArrow({ onBack }: { onBack: () => void }) {
-  return (
-    <button type="button" className="store-bar-button" aria-label="返回" onClick={onBack}>
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="none">
-        <path
-          d="M15 4l-8 8 8 8"
-          stroke="#fff"
-          strokeWidth="2.2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
-    </button>
-  );
 }
 
 /** One franchise brand in full, with every way to consult it. */
@@ -75,12 +61,17 @@ export const StoreInfoPage = observer(function StoreInfoPage({ loginName, fromGu
   return (
     <div className="page store-info-page" data-page="StoreInfoPage">
       <header className="store-bar">
-        <BackArrow onBack={() => state.goBack()} />
+        <WhiteBackButton onBack={() => state.goBack()} />
         <h1 className="store-bar-title">{info?.brandName ?? 'Dinvaro'}</h1>
         <div className="store-bar-actions">
-          <span className="store-bar-button" aria-hidden="true">
+          <button
+            type="button"
+            className="store-bar-button"
+            aria-label="品牌对比"
+            onClick={() => openCompareBrand(loginName, info?.smallIndustry)}
+          >
             <img src={ImgAssets.iconVs} alt="" draggable={false} className="store-bar-icon" />
-          </span>
+          </button>
           <button
             type="button"
             className="store-bar-button"
@@ -99,12 +90,12 @@ export const StoreInfoPage = observer(function StoreInfoPage({ loginName, fromGu
       </header>
       <div className="store-list" ref={list}>
         <StoreInfoHeader info={info} onConsult={consult} />
-        <StoreInfoFacts info={info} />
+        <StoreInfoFacts info={info} onCompany={() => openCompanyInfo(info)} />
         <StoreFinancing controller={controller} />
         <div className="store-gap" />
         <StoreRankRow info={info} city={login.city} onTap={showRanking} />
         <StoreIntroduction info={info} />
-        <StoreNews controller={controller} />
+        <StoreNews controller={controller} onOpen={openCompanyNews} />
         {info?.brandIntroduce ? <div className="store-gap" /> : null}
         <StoreInfoForm state={state} allClicks={info?.allClicks} />
         <StoreDisclaimer />

@@ -82,8 +82,14 @@ export const StoreNews = observer(function StoreNews({
       <h2 className="store-heading">项目资讯</h2>
       <ul className="store-news">
         {list.map((news, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, replaced whole
-          <li key={index} className="store-news-row" onClick={onOpen ? () => onOpen(news) : undefined}>
+          <li
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, replaced whole
+            key={index}
+            className="store-news-row"
+            role={onOpen ? 'link' : undefined}
+            tabIndex={onOpen ? 0 : undefined}
+            onClick={onOpen ? () => onOpen(news) : undefined}
+          >
             <span className="store-news-title">{`${news.title ?? ''} `}</span>
             <img className="store-arrow" src={ImgAssets.icon_arr_right} alt="" draggable={false} />
           </li>

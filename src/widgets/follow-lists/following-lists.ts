@@ -53,14 +53,18 @@ export class FollowingLists {
   /** The newest tap; only its scroll's end turns following on again. */
   private taps = 0;
 
-  constructor(private readonly target: FollowTarget) {}
+  /** `tagsInView`: the tag list moves only while more groups than this stand from the one on top. */
+  constructor(
+    private readonly target: FollowTarget,
+    private readonly tagsInView = TAGS_IN_VIEW,
+  ) {}
 
   /** The right list's visible items changed. */
   onVisible(positions: readonly ItemPosition[]): void {
     const top = topSection(positions);
     if (top === undefined || !this.following) return;
     this.target.select(top);
-    if (this.target.groupCount() - top > TAGS_IN_VIEW) this.target.scrollTagsTo(top);
+    if (this.target.groupCount() - top > this.tagsInView) this.target.scrollTagsTo(top);
   }
 
   /** A tap on tag `index`: select it and scroll the right list there, not following on the way. */

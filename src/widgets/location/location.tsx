@@ -9,7 +9,7 @@ import { RoutePath } from '../../router/route-path.ts';
 import { r, sp, w } from '../../scale/screen-util.ts';
 import { pingFang, pingFangB, textCss } from '../../share/text-styles.ts';
 import { ZColors } from '../../share/z-colors.ts';
-import { groupsOf, HOT_TAG } from '../../utils/area-index.ts';
+import { groupsOf, HOT_TAG } from '../../utils/area-groups.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { areaIdText, CITY_CHANGED } from './city-choice.ts';
 import { CommonWidget } from './common-widget.tsx';

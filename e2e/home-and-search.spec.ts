@@ -1,0 +1,190 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { asReturningDevice, closeLoginOffer, openMainPage } from './launch.ts';
+
+// The home tab and the search page as a new user meets them, against the sample service.
+
+/** The recommendation requests this page sends, their parameters in order. */
+function watchRecommendations(page: Page): Record<string, string>[] {
+  const seen: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== '/api/v1/service/brand/get') return;
+    const params = Object.fromEntries(url.searchParams);
+    if (params.way === 'recommend' && params.page !== undefined) seen.push(params);
+  });
+  return seen;
+}
+
+const home = (page: Page) => page.locator('[data-page="HomePage"]');
+const rows = (page: Page) => home(page).getByTestId('brand-cell');
+
+/** A finger drawn down the screen from `y` by `distance`, as the pull-down takes it. */
+async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at, id: 1 }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', y + (distance * step) / 12);
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+}
+
+test.describe('the home tab', () => {
+  test('loads more as it scrolls, refreshes on a pull, and follows the city chosen', async ({ page }) => {
+    const asked = watchRecommendations(page);
+    await openMainPage(page);
+    const list = home(page).locator('.zv-refresher');
+    await expect(rows(page)).toHaveCount(10);
+    await expect(home(page).getByRole('button', { name: '当前城市 上海' })).toBeVisible();
+    await expect(home(page).locator('.banner-carousel-slide img').first()).toBeVisible();
+
+    // Load more at the end of the list.
+    await scrollToEnd(list);
+    await expect(rows(page)).toHaveCount(20);
+    expect(asked.map((q) => [q.page, q.area])).toEqual([
+      ['1', '9'],
+      ['2', '9'],
+    ]);
+
+    // Back to the top and a pull: page 1 again, in place of the twenty rows.
+    await list.evaluate((box) => box.scrollTo({ top: 0 }));
+    const box = (await list.boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 20, 200);
+    await expect.poll(() => asked.length).toBe(3);
+    await expect(rows(page)).toHaveCount(10);
+    expect(asked.at(-1)?.page).toBe('1');
+
+    // Another city: its recommendations from page 1.
+    const shanghai = await rows(page).first().getAttribute('aria-label');
+    await home(page).getByRole('button', { name: '当前城市 上海' }).tap();
+    await page.locator('.text-button', { hasText: '北京市' }).tap();
+    await expect(home(page).getByRole('button', { name: '当前城市 北京' })).toBeVisible();
+    await expect.poll(() => asked.at(-1)).toMatchObject({ page: '1', area: '1' });
+    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first()).not.toHaveAttribute('aria-label', shanghai!);
+  });
+
+  test('opens the lists, the brand and the search from its entries', async ({ page }) => {
+    await asReturningDevice(page);
+    await openMainPage(page);
+    const storeList = page.locator('[data-page="StoreListPage"]');
+    const back = () => page.goBack();
+    for (const entry of [
+      home(page).getByRole('navigation', { name: '行业' }).getByRole('button', { name: '奶茶' }),
+      home(page).getByRole('group', { name: '投资金额' }).getByRole('button', { name: '1~5万' }),
+      home(page).getByRole('group', { name: '品牌标签' }).getByRole('button', { name: '已认证' }),
+      home(page).locator('.home-tiles').getByRole('button', { name: '网红品牌' }),
+      home(page).locator('.home-tiles').getByRole('button', { name: '同城品牌' }),
+    ]) {
+      await entry.tap();
+      await expect(storeList.getByTestId('brand-cell').first()).toBeVisible();
+      await back();
+      await expect(storeList).toHaveCount(0);
+    }
+    await home(page)
+      .locator('.banner-carousel')
+      .getByRole('button', { name: /^广告 \d$/ })
+      .tap();
+    await expect(page.locator('[data-page="StoreInfoPage"]')).toBeVisible();
+    await back();
+    await rows(page).first().tap();
+    await expect(page.locator('[data-page="StoreInfoPage"]')).toBeVisible();
+    await back();
+    await home(page)
+      .getByRole('button', { name: /全城热搜/ })
+      .tap();
+    await expect(page.locator('[data-page="SearchPage"]')).toBeVisible();
+  });
+
+  test('a new device gets the plan form ten seconds after the home tab showed', async ({ page }) => {
+    test.slow();
+    await openMainPage(page);
+    const shown = Date.now();
+    await expect(home(page).getByTestId('home-prompt')).toContainText('登录后享更多加盟福利');
+    const form = page.locator('[data-page="OpenShopPlan"]');
+    await expect(form).toBeVisible({ timeout: 15_000 });
+    expect(Date.now() - shown).toBeGreaterThan(7000);
+  });
+
+  test('a login within the ten seconds keeps the plan form away; the prompt then offers the plan', async ({
+    page,
+  }) => {
+    test.slow();
+    await page.goto('/');
+    await page.getByRole('button', { name: /^跳过/ }).tap();
+    const login = page.locator('[data-page="Login"]');
+    await login.getByPlaceholder('输入手机号码').fill('13955556666');
+    await login.getByPlaceholder('输入验证码').fill('123456');
+    await login.getByText('我已阅读并同意').tap();
+    await login.getByRole('button', { name: '登录' }).tap();
+    await expect(login).toHaveCount(0);
+    await expect(home(page).getByTestId('home-prompt')).toContainText('完善开店计划，让加盟更高效');
+    await page.waitForTimeout(11_000);
+    await expect(page.locator('[data-page="OpenShopPlan"]')).toHaveCount(0);
+    await home(page).getByRole('button', { name: '去添加' }).tap();
+    await expect(page.locator('[data-page="OpenShopPlan"]')).toBeVisible();
+  });
+});
+
+test.describe('the search page', () => {
+  test('searches a keyword, and keeps it in its history after a reload of the page', async ({ page }) => {
+    await asReturningDevice(page);
+    await openMainPage(page);
+    await home(page)
+      .getByRole('button', { name: /全城热搜/ })
+      .tap();
+    const search = page.locator('[data-page="SearchPage"]');
+    const field = search.getByPlaceholder('全城热搜');
+    await field.press('Enter');
+    await expect(page.getByText('搜索不能为空')).toBeVisible();
+
+    await field.fill('火锅');
+    await field.press('Enter');
+    const results = page.locator('[data-page="SearchListPage"]');
+    await expect(results.getByTestId('brand-cell').first()).toBeVisible();
+    await expect(results.getByTestId('brand-cell').first()).toContainText('火锅');
+    await page.goBack();
+    const history = search.getByRole('group', { name: '搜索历史' });
+    await expect(history.getByRole('button')).toHaveText(['火锅']);
+    await expect(field).toHaveValue('');
+
+    // A hot industry is recorded too, newest first.
+    const hot = search.getByRole('group', { name: '热搜行业' }).getByRole('button').first();
+    const industry = (await hot.textContent()) ?? '';
+    await hot.tap();
+    await expect(page.locator('[data-page="StoreListPage"]').getByTestId('brand-cell').first()).toBeVisible();
+    // Leaving by the system back keeps the history all the same.
+    await page.goBack();
+    await page.goBack();
+    await expect(search).toHaveCount(0);
+
+    await page.reload();
+    await page.getByRole('button', { name: /^跳过/ }).tap();
+    await closeLoginOffer(page);
+    await home(page)
+      .getByRole('button', { name: /全城热搜/ })
+      .tap();
+    const kept = industry === '火锅' ? ['火锅'] : [industry, '火锅'];
+    await expect(search.getByRole('group', { name: '搜索历史' }).getByRole('button')).toHaveText(kept);
+
+    // A hot project opens its brand; the trash icon, confirmed, empties the history.
+    await search
+      .getByRole('region', { name: '热门项目' })
+      .getByRole('listitem')
+      .first()
+      .getByRole('button')
+      .tap();
+    await expect(page.locator('[data-page="StoreInfoPage"]')).toBeVisible();
+    await page.goBack();
+    await search.getByRole('button', { name: '清空搜索历史' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+    await expect(search.getByRole('group', { name: '搜索历史' }).getByRole('button')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { ImgAssets } from '../../constant/img-assets.ts';
+import type { HomeVm } from '../../view_model/home-vm.ts';
+import { BannerCarousel } from '../../widgets/banner/banner-carousel.tsx';
+import { openStoreInfo } from '../storeinfo/open-store-info.ts';
+
+/** The adverts turn every 3000 ms, each turn taking 800 ms. */
+const TURN_MS = 3000;
+const SLIDE_MS = 800;
+
+/** The home banner: one slide per advert, a tap opens the brand it names; an empty band without adverts. */
+export const HomeBanner = observer(function HomeBanner({ vm }: { vm: HomeVm }) {
+  const adverts = vm.bannerMode?.result?.adRecords;
+  return (
+    <div className="home-banner">
+      {adverts && adverts.length > 0 && (
+        <BannerCarousel
+          label="广告"
+          intervalMs={TURN_MS}
+          slideMs={SLIDE_MS}
+          slides={adverts.map((advert, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: adverts are positions of the carousel
+              key={index}
+              type="button"
+              className="home-banner-slide"
+              aria-label={`广告 ${index + 1}`}
+              onClick={() => openStoreInfo(advert.linkAddress ?? '')}
+            >
+              {ImgAssets.cachedNetworImg(advert.adUpload?.adPath ?? '', {
+                placeholder: ImgAssets.placeholder_logo1,
+              })}
+            </button>
+          ))}
+        />
+      )}
+    </div>
+  );
+});

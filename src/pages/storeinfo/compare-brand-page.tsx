@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { CompareBrandController } from '../../controller/compare-brand-controller.ts';
+import { StoreInfoController } from '../../controller/store-info-controller.ts';
+import { useViewModel } from '../../main/providers.tsx';
+import { freshTag } from '../../router/fresh-tag.ts';
+import { useRegistered } from '../../router/use-registered.ts';
+import { LoginVM } from '../../view_model/login-vm.ts';
+import { MineVM } from '../../view_model/mine-vm.ts';
+import { CompareBrandItemWidget } from '../../widgets/compare/compare-brand-item-widget.tsx';
+import { CompareCompanyWidget } from '../../widgets/compare/compare-company-widget.tsx';
+import { CompareJoinWidget } from '../../widgets/compare/compare-join-widget.tsx';
+import { _CompareBrandPageState } from './compare-brand-page-state.ts';
+import { SidePageBar } from './side-page-bar.tsx';
+import './compare-brand-page.css';
+
+export interface CompareBrandPageProps {
+  /** The brand the comparison was opened with. */
+  loginName?: string;
+  smallIndustry?: string;
+}
+
+function AddBrandTile({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="compare-add" onClick={onTap}>
+      <svg className="compare-add-icon" viewBox="0 0 30 30" aria-hidden="true">
+        <path d="M15 5v20M5 15h20" stroke="#fd8800" strokeWidth="2.6" strokeLinecap="round" />
+      </svg>
+      <span>添加品牌</span>
+    </button>
+  );
+}
+
+const Cards = observer(function Cards({ state }: { state: _CompareBrandPageState }) {
+  return (
+    <div className="compare-cards">
+      {state.compare.brands.map((brand, index) => (
+        <CompareBrandItemWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card is its column, replaced whole
+          key={index}
+          brand={brand}
+          onDelete={() => state.deleteColumn(index)}
+          onConsult={() => void state.doConsult(index)}
+        />
+      ))}
+    </div>
+  );
+});
+
+const Tables = observer(function Tables({ controller }: { controller: CompareBrandController }) {
+  return (
+    <div className="compare-scroll">
+      <CompareJoinWidget rows={[...controller.joinRows]} />
+      <h2 className="compare-section">公司信息</h2>
+      <CompareCompanyWidget rows={[...controller.companyRows]} />
+      <p className="compare-note">* 以上信息仅供参考，请以实际为准</p>
+    </div>
+  );
+});
+
+/** "品牌对比": up to five brands side by side, their franchise and company facts, and a consultation each. */
+export function CompareBrandPage({ loginName, smallIndustry }: CompareBrandPageProps) {
+  const login = useViewModel(LoginVM);
+  const mine = useViewModel(MineVM);
+  const [tag] = useState(freshTag);
+  // Its own brand controller, never the brand page's (which is registered under the brand's key).
+  const compare = useRegistered(CompareBrandController, () => new CompareBrandController(), { tag });
+  const store = useRegistered(StoreInfoController, () => new StoreInfoController(), { tag });
+  const [state] = useState(
+    () => new _CompareBrandPageState(loginName, smallIndustry, compare, store, login, mine),
+  );
+  useEffect(() => state.open(), [state]);
+
+  return (
+    <div className="page compare-page" data-page="CompareBrandPage">
+      <SidePageBar title="品牌对比" />
+      <div className="compare-band">
+        <AddBrandTile onTap={() => void state.addView()} />
+        <Cards state={state} />
+      </div>
+      <h2 className="compare-section">加盟信息</h2>
+      <Tables controller={compare} />
+    </div>
+  );
+}
