@@ -12,7 +12,7 @@ export type FilterPanel = 'sort' | 'money' | 'more';
 
 /** What a list page asks of its view: scroll the brand rows. */
 export interface ListScroller {
-  scrollTo(offset: number, ms: number, curve: Curve): Promise<void>;
+  scrollTo(offset: number, ms: number, curve: Curve): Promise<unknown>;
 }
 
 /**

@@ -6,7 +6,7 @@ import type { FooterState } from '../../controller/refresh-controller.ts';
 import { useKeepAlive } from '../../main/keep-alive.tsx';
 import { useRegistered } from '../../router/use-registered.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
-import { animateScroll } from '../../widgets/layout/scroll-animation.ts';
+import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { PersistentHeader, SliverDelegate } from '../../widgets/layout/sliver-delegate.tsx';
 import { RankListItemWidget } from '../../widgets/rank/rank-list-item-widget.tsx';
 import { useRefreshDefaults } from '../../widgets/refresh/refresh-configuration.tsx';
@@ -38,7 +38,7 @@ export function RankPage() {
     if (list) {
       state.scroll = {
         offset: () => list.scrollTop,
-        animateTo: (offset, ms) => animateScroll(list, 'top', offset, ms),
+        animateTo: (offset, ms) => animateScroll(list, offset, ms, Curves.linear),
       };
     }
     state.start();

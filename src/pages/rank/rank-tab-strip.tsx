@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import type { RankController } from '../../controller/rank-controller.ts';
 import { px } from '../../scale/screen-util.ts';
 import { showAnchoredPopup } from '../../widgets/dialog/show-anchored-popup.tsx';
-import { animateScroll } from '../../widgets/layout/scroll-animation.ts';
+import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { RankMorePopWidget } from '../../widgets/rank/rank-more-pop-widget.tsx';
 import type { _RankPageState } from './rank-page-state.ts';
 
@@ -48,7 +48,7 @@ export const RankTabStrip = observer(function RankTabStrip({
     const tab = strip?.children[index] as HTMLElement | undefined;
     if (!strip || !tab) return;
     const start = index === 0 ? 0 : tab.offsetLeft - px.w(TAB_GAP);
-    void animateScroll(strip, 'left', Math.max(0, start), 200);
+    void animateScroll(strip, Math.max(0, start), 200, Curves.linear, 'left');
   };
 
   const showMorePopWindow = () => {

@@ -34,29 +34,30 @@ export type Axis = 'top' | 'left';
 const running = new WeakMap<Element, { cancel: () => void }>();
 
 /**
- * Scrolls `box` along `axis` to `offset` in `ms` milliseconds; resolves when it stands there (or a
- * newer scroll of the same box took over). A box that cannot move so far stops at its end.
+ * Scrolls `box` along `axis` to `offset` in `ms` milliseconds. Resolves true when it stands there,
+ * false when a newer scroll of the same box took over (which then decides where it ends). A box
+ * that cannot move so far stops at its end.
  */
 export function animateScroll(box: Element, offset: number, ms: number, curve: Curve, axis: Axis = 'top') {
   running.get(box)?.cancel();
   const property = axis === 'top' ? 'scrollTop' : 'scrollLeft';
   const from = box[property];
-  return new Promise<void>((resolve) => {
+  return new Promise<boolean>((resolve) => {
     if (ms <= 0 || from === offset || typeof requestAnimationFrame === 'undefined') {
       box[property] = offset;
-      resolve();
+      resolve(true);
       return;
     }
     let frame = 0;
     let start: number | undefined;
-    const done = () => {
+    const done = (arrived: boolean) => {
       running.delete(box);
-      resolve();
+      resolve(arrived);
     };
     running.set(box, {
       cancel: () => {
         cancelAnimationFrame(frame);
-        done();
+        done(false);
       },
     });
     const step = (now: number) => {
@@ -64,7 +65,7 @@ export function animateScroll(box: Element, offset: number, ms: number, curve: C
       const t = Math.min(1, (now - start) / ms);
       box[property] = from + (offset - from) * curve(t);
       if (t < 1) frame = requestAnimationFrame(step);
-      else done();
+      else done(true);
     };
     frame = requestAnimationFrame(step);
   });
