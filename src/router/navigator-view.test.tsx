@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../test/render-navigator.tsx';
 import { EXIT_MS } from './navigator-state.ts';
@@ -74,5 +75,42 @@ describe('controllers a page registers', () => {
     act(() => void navigator.pop());
     expect(Registry.isRegistered(BrandController, 'brand-2')).toBe(false);
     expect(controller.onClose).toHaveBeenCalledOnce();
+  });
+});
+
+const mounts: string[] = [];
+const unmounts: string[] = [];
+function CountingPage({ name }: { name: string }) {
+  useEffect(() => {
+    mounts.push(name);
+    return () => void unmounts.push(name);
+  }, [name]);
+  return <div className="page" data-page={name} />;
+}
+
+describe('a page that closes with its exit animation', () => {
+  const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it('stays the same mounted page until the animation ends, and the page below is not started again', async () => {
+    vi.useFakeTimers();
+    mounts.length = 0;
+    unmounts.length = 0;
+    const { navigator, push, container } = renderNavigator({
+      animate: true,
+      pages: { first: () => <CountingPage name="first" /> },
+    });
+    void push(<CountingPage name="brand" />);
+    await elapse(EXIT_MS);
+    act(() => void navigator.pop());
+    expect(container.querySelector('[data-page="brand"]')?.closest('.route-layer')).toHaveClass(
+      'route-exiting',
+    );
+    await elapse(EXIT_MS / 2);
+    expect(mounts).toEqual(['first', 'brand']);
+    expect(unmounts).toEqual([]);
+    await elapse(EXIT_MS);
+    expect(mounts).toEqual(['first', 'brand']);
+    expect(unmounts).toEqual(['brand']);
+    expect(container.querySelector('[data-page="brand"]')).toBeNull();
   });
 });

@@ -98,13 +98,17 @@ export const Navigator = observer(function Navigator({
 
   const { routes, leaving } = navigator;
   const top = routes[routes.length - 1];
+  // One keyed list: a page moving from the stack to its exit animation stays the same mounted page.
   return (
     <div className="navigator">
-      {routes.map((route) => (
-        <Layer key={route.id} route={route} covered={route !== top} navigator={navigator} builder={builder} />
-      ))}
-      {leaving.map((route) => (
-        <Layer key={route.id} route={route} covered={false} navigator={navigator} builder={builder} />
+      {[...routes, ...leaving].map((route) => (
+        <Layer
+          key={route.id}
+          route={route}
+          covered={route !== top && route.stage !== 'exiting'}
+          navigator={navigator}
+          builder={builder}
+        />
       ))}
     </div>
   );
