@@ -74,7 +74,11 @@ async function openBrand() {
   return rendered;
 }
 
-const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+// A sheet's buttons may come with its lazily loaded code: wait for them.
+const tap = async (name: string) => {
+  const button = await screen.findByRole('button', { name });
+  await act(async () => void fireEvent.click(button));
+};
 
 describe('every way to consult a brand', () => {
   it.each([
