@@ -6,7 +6,7 @@ import { Api } from '../http/api.ts';
 import { HttpMethod } from '../http/http-method.ts';
 import { failureMessage } from '../http/outcome-message.ts';
 import { callService } from '../http/service-call.ts';
-import { Items } from '../model/user-recode.ts';
+import { Items } from '../model/user-record.ts';
 import { ZVToast } from '../utils/zv-toast.ts';
 
 /** At most this many ticks, counted by entry: a brand standing twice counts twice. */

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultGuideImage, GuidConroller } from '../controller/guid-conroller.ts';
+import { defaultGuideImage, GuidConroller } from '../controller/guide-controller.ts';
 import { SecureStore } from '../platform/secure-store.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { resetSession } from '../test/session-fixture.ts';

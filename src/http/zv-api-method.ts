@@ -7,7 +7,7 @@ import { LoginInfoMode } from '../model/login-model.ts';
 import { MoneyMode } from '../model/money.ts';
 import { planIndustryMode } from '../model/plan-industry.ts';
 import { RecommendMode } from '../model/recommend.ts';
-import { UserRecord } from '../model/user-recode.ts';
+import { UserRecord } from '../model/user-record.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { Api, joinAddress } from './api.ts';

@@ -1,18 +1,22 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { MainVM } from '../view_model/main-vm.ts';
-import { AppProviders, useViewModel } from './providers.tsx';
+import { AppProviders, provide, useViewModel } from './providers.tsx';
 
-function Reader({ seen }: { seen: MainVM[] }) {
-  seen.push(useViewModel(MainVM));
+class ProbeVM {
+  dispose(): void {}
+}
+provide(ProbeVM, () => new ProbeVM());
+
+function Reader({ seen }: { seen: ProbeVM[] }) {
+  seen.push(useViewModel(ProbeVM));
   return null;
 }
 
 describe('AppProviders', () => {
   it('keeps one view model per scope through the development double mount', async () => {
-    const seen: MainVM[] = [];
-    const dispose = vi.spyOn(MainVM.prototype, 'dispose');
+    const seen: ProbeVM[] = [];
+    const dispose = vi.spyOn(ProbeVM.prototype, 'dispose');
     const view = render(
       <StrictMode>
         <AppProviders>
@@ -23,7 +27,7 @@ describe('AppProviders', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    const later: MainVM[] = [];
+    const later: ProbeVM[] = [];
     view.rerender(
       <StrictMode>
         <AppProviders>

@@ -4,7 +4,7 @@
 // twice, or reopened while its previous page is still leaving) never has it closed under it.
 
 // biome-ignore lint/suspicious/noExplicitAny: any constructor can be a registry key
-export type InstanceType<T> = abstract new (...args: any[]) => T;
+export type RegisteredType<T> = abstract new (...args: any[]) => T;
 
 interface Registration {
   instance: unknown;
@@ -23,7 +23,7 @@ export interface PutOptions {
 }
 
 class InstanceRegistry {
-  private readonly entries = new Map<InstanceType<unknown>, Map<string, Registration>>();
+  private readonly entries = new Map<RegisteredType<unknown>, Map<string, Registration>>();
   /** Tells the registry which route is on top, for registrations that name none. */
   currentRoute: () => number | undefined = () => undefined;
 
@@ -32,7 +32,7 @@ class InstanceRegistry {
    * Either way the putting route becomes one of its holders. A put outside any route, or with
    * `permanent`, keeps it for the run.
    */
-  put<T>(type: InstanceType<T>, create: () => T, options: PutOptions = {}): T {
+  put<T>(type: RegisteredType<T>, create: () => T, options: PutOptions = {}): T {
     const tag = options.tag ?? '';
     // No holder: kept for the run.
     const holder = options.permanent ? undefined : (options.routeId ?? this.currentRoute());
@@ -53,17 +53,17 @@ class InstanceRegistry {
     return instance;
   }
 
-  find<T>(type: InstanceType<T>, tag = ''): T {
+  find<T>(type: RegisteredType<T>, tag = ''): T {
     const found = this.entries.get(type)?.get(tag);
     if (!found) throw new Error(`${type.name}${tag ? ` "${tag}"` : ''} is not registered`);
     return found.instance as T;
   }
 
-  isRegistered(type: InstanceType<unknown>, tag = ''): boolean {
+  isRegistered(type: RegisteredType<unknown>, tag = ''): boolean {
     return this.entries.get(type)?.has(tag) ?? false;
   }
 
-  delete(type: InstanceType<unknown>, tag = ''): boolean {
+  delete(type: RegisteredType<unknown>, tag = ''): boolean {
     const byTag = this.entries.get(type);
     const found = byTag?.get(tag);
     if (!byTag || !found) return false;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type InstanceType, type PutOptions, Registry } from './registry.ts';
+import { type PutOptions, type RegisteredType, Registry } from './registry.ts';
 import { useRoute } from './route-context.tsx';
 
 /**
@@ -7,7 +7,7 @@ import { useRoute } from './route-context.tsx';
  * route is on top when the page draws), and gives the registered instance.
  */
 export function useRegistered<T>(
-  type: InstanceType<T>,
+  type: RegisteredType<T>,
   create: () => T,
   options: Omit<PutOptions, 'routeId'> = {},
 ): T {

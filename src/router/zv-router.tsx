@@ -3,7 +3,7 @@ import { Main } from '../main/main-page.tsx';
 import { ClassifyPage, HomePage, MinePage, RankPage } from '../main/tab-pages.tsx';
 import { GuidePage } from '../pages/guide/guide-page.tsx';
 import { lazyRoute } from './lazy-page.tsx';
-import { NotFountPage } from './not-fount-page.tsx';
+import { NotFountPage } from './not-found-page.tsx';
 import type { PageBuilder } from './route-entry.ts';
 import { testRoutes } from './test-routes.tsx';
 

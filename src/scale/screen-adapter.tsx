@@ -1,20 +1,15 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { applyFactors, type ScaleFactors, scaleFactors } from './screen-util.ts';
-
-const ScaleContext = createContext<ScaleFactors>(scaleFactors());
+import { type ReactNode, useEffect } from 'react';
+import { applyFactors } from './screen-util.ts';
 
 function measure(): boolean {
   return applyFactors(window.innerWidth, window.innerHeight);
 }
 
-/** Sets the scale factors from the window and again on every resize or turn of the device. */
+/** Sets the scale factors (CSS variables) from the window and again on every resize or turn of the device. */
 export function ScreenAdapter({ children }: { children: ReactNode }) {
   measure();
-  const [factors, setFactors] = useState(scaleFactors);
   useEffect(() => {
-    const update = () => {
-      if (measure()) setFactors(scaleFactors());
-    };
+    const update = () => void measure();
     window.addEventListener('resize', update);
     window.addEventListener('orientationchange', update);
     screen.orientation?.addEventListener?.('change', update);
@@ -24,10 +19,5 @@ export function ScreenAdapter({ children }: { children: ReactNode }) {
       screen.orientation?.removeEventListener?.('change', update);
     };
   }, []);
-  return <ScaleContext.Provider value={factors}>{children}</ScaleContext.Provider>;
-}
-
-/** For views that compute with the factors themselves; CSS lengths from w()/h()/r()/sp() need no hook. */
-export function useScaleFactors(): ScaleFactors {
-  return useContext(ScaleContext);
+  return children;
 }

@@ -23,6 +23,4 @@ export class MainVM {
     this._index = value;
     this.pageController.jumpToPage(value);
   }
-
-  dispose(): void {}
 }

@@ -8,8 +8,8 @@ import { LoginInfoMode } from '../model/login-model.ts';
 import { MoneyMode } from '../model/money.ts';
 import { type IndustryList, planIndustryMode } from '../model/plan-industry.ts';
 import { type RecommendItems, RecommendMode } from '../model/recommend.ts';
-import { type Items, UserRecord } from '../model/user-recode.ts';
-import { ManagerChache } from '../utils/manager-chache.ts';
+import { type Items, UserRecord } from '../model/user-record.ts';
+import { ManagerChache } from '../utils/manager-cache.ts';
 import { type SingleFlight, singleFlight } from '../utils/single-flight.ts';
 import { LoginVM } from './login-vm.ts';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
 import { Settings } from '../../config/settings.ts';
 import { ImgAssets } from '../../constant/img-assets.ts';
-import type { GuidConroller } from '../../controller/guid-conroller.ts';
+import type { GuidConroller } from '../../controller/guide-controller.ts';
 import { defaultGuideImage } from '../../controller/guide-default-image.ts';
 import { appServices, appServicesLoaded } from '../../main/app-services-loader.ts';
 import { isIOS } from '../../platform/runtime.ts';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecommendItems } from '../../model/recommend.ts';
-import { Items } from '../../model/user-recode.ts';
+import { Items } from '../../model/user-record.ts';
 import { Navigator } from '../../router/navigator-view.tsx';
 import { RoutePath } from '../../router/route-path.ts';
 import { json } from '../../test/records.ts';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import type { RecommendItems } from '../../model/recommend.ts';
-import type { Items } from '../../model/user-recode.ts';
+import type { Items } from '../../model/user-record.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { openStoreInfo } from '../storeinfo/open-store-info.ts';
 import './brand-cell.css';

@@ -13,7 +13,7 @@ import { useSending } from '../../utils/use-sending.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
-import { CustomNuber, plainDecoration } from '../../widgets/text-field/custom-nuber.tsx';
+import { CustomNuber, plainDecoration } from '../../widgets/text-field/custom-number.tsx';
 import { lengthLimit, phoneDigits } from '../../widgets/text-field/input-formatters.ts';
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
 import { ResendCountdown } from './resend-countdown.ts';

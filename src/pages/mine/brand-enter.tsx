@@ -10,7 +10,7 @@ import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
-import { CustomNuber } from '../../widgets/text-field/custom-nuber.tsx';
+import { CustomNuber } from '../../widgets/text-field/custom-number.tsx';
 import { FocusNode } from '../../widgets/text-field/focus-node.ts';
 import { digitsOnly } from '../../widgets/text-field/input-formatters.ts';
 import { ShowCompletion } from '../../widgets/text-field/show-completion.tsx';

@@ -6,7 +6,7 @@ import { useSending } from '../../utils/use-sending.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
-import { CustomNuber, plainDecoration } from '../../widgets/text-field/custom-nuber.tsx';
+import { CustomNuber, plainDecoration } from '../../widgets/text-field/custom-number.tsx';
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
 import { FieldLabel } from './field-label.tsx';
 import { useClosePage } from './use-close-page.ts';

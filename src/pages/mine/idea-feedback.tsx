@@ -7,7 +7,7 @@ import { useSending } from '../../utils/use-sending.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
-import { CustomNuber } from '../../widgets/text-field/custom-nuber.tsx';
+import { CustomNuber } from '../../widgets/text-field/custom-number.tsx';
 import { FocusNode } from '../../widgets/text-field/focus-node.ts';
 import { lengthLimit, type TextInputFormatter } from '../../widgets/text-field/input-formatters.ts';
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';

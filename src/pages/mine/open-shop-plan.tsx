@@ -14,7 +14,7 @@ import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
 import { CustomSelect } from '../../widgets/custom-select/custom-select.tsx';
-import { CustomNuber } from '../../widgets/text-field/custom-nuber.tsx';
+import { CustomNuber } from '../../widgets/text-field/custom-number.tsx';
 import { FocusNode } from '../../widgets/text-field/focus-node.ts';
 import { FieldLabel } from './field-label.tsx';
 import { _OpenShopPlanState } from './open-shop-plan-state.ts';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { RefreshController } from '../../controller/refresh-controller.ts';
-import type { Items } from '../../model/user-recode.ts';
+import type { Items } from '../../model/user-record.ts';
 import type { MineVM } from '../../view_model/mine-vm.ts';
 import type { NoContentKind } from './no-content.tsx';
 

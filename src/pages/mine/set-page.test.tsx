@@ -15,7 +15,7 @@ import { renderNavigator } from '../../test/render-navigator.tsx';
 import { setUpTestServer } from '../../test/server-fixture.ts';
 import { resetSession } from '../../test/session-fixture.ts';
 import { type SeenRequest, sendJson } from '../../test/test-server.ts';
-import { ManagerChache } from '../../utils/manager-chache.ts';
+import { ManagerChache } from '../../utils/manager-cache.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';

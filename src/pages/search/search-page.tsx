@@ -7,7 +7,7 @@ import { LoginVM } from '../../view_model/login-vm.ts';
 import { AppBarBackButton } from '../../widgets/app-bar/zv-app-bar.tsx';
 import { DialogTextButton, LogOutDialog } from '../../widgets/dialog/log-out-dialog.tsx';
 import { showDialog } from '../../widgets/dialog/show-dialog.tsx';
-import { CustomNuber } from '../../widgets/text-field/custom-nuber.tsx';
+import { CustomNuber } from '../../widgets/text-field/custom-number.tsx';
 import { FocusNode } from '../../widgets/text-field/focus-node.ts';
 import { openSearchListPage, openStoreListPage } from '../list/open-list-pages.ts';
 import { openStoreInfo } from '../storeinfo/open-store-info.ts';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CustomNuber } from './custom-nuber.tsx';
+import { CustomNuber } from './custom-number.tsx';
 import { FocusNode } from './focus-node.ts';
 import { digitsOnly, lengthLimit, phoneDigits } from './input-formatters.ts';
 import { ShowCompletion } from './show-completion.tsx';
@@ -15,7 +15,7 @@ describe('CustomNuber', () => {
       <CustomNuber controller={new TextEditingController()} keyboardType="text" />,
     );
     const field = screen.getByPlaceholderText('请输入');
-    const box = container.querySelector<HTMLElement>('.custom-nuber')!;
+    const box = container.querySelector<HTMLElement>('.custom-number')!;
     expect(box.style.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(box.style.getPropertyValue('--hint-color')).toBe('rgb(204, 204, 204)');
     expect(box.style.getPropertyValue('--hint-size')).toBe('18px');
@@ -48,7 +48,7 @@ describe('CustomNuber', () => {
         decoration={{ hintText: '输入姓名', fillColor }}
       />,
     );
-    const box = container.querySelector<HTMLElement>('.custom-nuber')!;
+    const box = container.querySelector<HTMLElement>('.custom-number')!;
     expect(box.style.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(box.style.backgroundImage).toBe(fill);
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEB_TEMPORARY_PATH } from '../platform/directories.ts';
 import { type EntryKind, type FileTree, type FsEntry, setFileTreeForTests } from '../platform/file-tree.ts';
-import { ManagerChache } from './manager-chache.ts';
+import { ManagerChache } from './manager-cache.ts';
 
 /** An in-memory tree: a path maps to a file length or to a directory's child names. */
 class MemoryTree implements FileTree {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { canonical, expectTypeError, json, lossless, sweep, written } from '../test/records.ts';
-import { UserRecord } from './user-recode.ts';
+import { UserRecord } from './user-record.ts';
 
 const rank = {
   id: 1,

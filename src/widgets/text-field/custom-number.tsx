@@ -14,7 +14,7 @@ import { pingFangRegular, type TextStyle, textCss } from '../../share/text-style
 import { FocusNode } from './focus-node.ts';
 import { applyFormatters, type TextInputFormatter } from './input-formatters.ts';
 import type { TextEditingController } from './text-editing-controller.ts';
-import './custom-nuber.css';
+import './custom-number.css';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
 export type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send' | 'newline';
@@ -121,7 +121,7 @@ export const CustomNuber = observer(function CustomNuber({
 
   const common = {
     ref: field,
-    className: 'custom-nuber-input',
+    className: 'custom-number-input',
     value: controller.text,
     placeholder: look.hintText,
     inputMode: INPUT_MODE[keyboardType],
@@ -136,7 +136,7 @@ export const CustomNuber = observer(function CustomNuber({
 
   return (
     <div
-      className="custom-nuber"
+      className="custom-number"
       style={{
         ...cssVars,
         // The field's own box is white; a decoration's fill lies on top of it.
