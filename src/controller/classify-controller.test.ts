@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { catalogueAnswer, industry, refusedAnswer, tag } from '../test/brand-list.fixture.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { sendJson } from '../test/test-server.ts';
 import { ZVToast } from '../utils/zv-toast.ts';
-import { catalogueAnswer, industry, refusedAnswer, tag } from './brand-list.fixture.ts';
 import { ClassifyController } from './classify-controller.ts';
 
 const server = setUpTestServer();

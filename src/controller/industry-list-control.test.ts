@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { catalogueAnswer, industry, refusedAnswer, tag } from '../test/brand-list.fixture.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
-import { catalogueAnswer, industry, refusedAnswer, tag } from './brand-list.fixture.ts';
 import { IndustryListControl } from './industry-list-control.ts';
 
 const server = setUpTestServer();

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { refusedAnswer } from '../test/brand-list.fixture.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
-import { refusedAnswer } from './brand-list.fixture.ts';
 import { LabelListController } from './label-list-controller.ts';
 
 const server = setUpTestServer();

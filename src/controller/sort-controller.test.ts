@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SortCity, SortMoney } from '../entity/sort-entity.ts';
+import { hotCityAnswer, moneyAnswer, refusedAnswer } from '../test/brand-list.fixture.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { ZVToast } from '../utils/zv-toast.ts';
-import { hotCityAnswer, moneyAnswer, refusedAnswer } from './brand-list.fixture.ts';
 import { SortController } from './sort-controller.ts';
 
 const server = setUpTestServer();

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { brandPage, refusedAnswer } from '../test/brand-list.fixture.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { sendJson } from '../test/test-server.ts';
 import { ZVToast } from '../utils/zv-toast.ts';
-import { brandPage, refusedAnswer } from './brand-list.fixture.ts';
 import { ListPaging } from './list-paging.ts';
 import { RefreshController } from './refresh-controller.ts';
 import { StoreListController, type StoreListQuery } from './store-list-controller.ts';

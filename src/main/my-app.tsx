@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { initialRouteFromUrl, withDevRoutes } from '../dev/dev-routes.tsx';
 import { Navigator } from '../router/navigator-view.tsx';
 import { RoutePath } from '../router/route-path.ts';
-import { initialRouteFromUrl } from '../router/test-entry.ts';
 import { ZVRouter } from '../router/zv-router.tsx';
 import { ScreenAdapter } from '../scale/screen-adapter.tsx';
 import { AppTheme } from '../share/app-theme.ts';
@@ -15,6 +15,8 @@ import { AppProviders } from './providers.tsx';
 import './app.css';
 
 const theme = AppTheme.norTheme;
+// Dev and browser-test builds add their own pages to the route table.
+const resolveRoute = withDevRoutes((name) => ZVRouter.onGenerateRoute({ name }));
 
 /** The root view: screen adaption, refresh defaults, the provider scope and the navigator. */
 export function MyApp() {
@@ -37,7 +39,7 @@ export function MyApp() {
             <Navigator
               navigatorKey={RoutePath.navigatorKey}
               initialRoute={initialRouteFromUrl(ZVRouter.initialFirst)}
-              resolve={(name) => ZVRouter.onGenerateRoute({ name })}
+              resolve={resolveRoute}
             />
             {/* Dialogs and sheets, inside the providers and above every page. */}
             <ModalHost />

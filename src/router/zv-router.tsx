@@ -5,7 +5,6 @@ import { GuidePage } from '../pages/guide/guide-page.tsx';
 import { lazyRoute } from './lazy-page.tsx';
 import { NotFountPage } from './not-found-page.tsx';
 import type { PageBuilder } from './route-entry.ts';
-import { testRoutes } from './test-routes.tsx';
 
 // The main page's shell is in the start chunk; other pages load when first opened (`lazyRoute`).
 
@@ -31,7 +30,6 @@ export class ZVRouter {
     BrandEnter: lazyRoute(() => import('../pages/mine/brand-enter.tsx'), 'BrandEnter'),
     OpenShopPlan: lazyRoute(() => import('../pages/mine/open-shop-plan.tsx'), 'OpenShopPlan'),
     IndustryPage: lazyRoute(() => import('../pages/mine/industry-page.tsx'), 'IndustryPage'),
-    ...testRoutes,
   };
 
   /** The first route: the launch screen. */

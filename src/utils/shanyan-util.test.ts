@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import type { PlatformName } from '../platform/runtime.ts';
 import { setSafeAreaForTests } from '../platform/safe-area.ts';
 import { setShanyanChannelForTests } from '../platform/shanyan-channel.ts';
+import { androidFirstShow, FIXTURE_TOP_INSET, iosFirstShow } from '../test/shanyan-auth-theme.fixture.ts';
 import { ShanyanFake, type ShanyanFakeScript } from '../test/shanyan-fake.ts';
-import { androidFirstShow, FIXTURE_TOP_INSET, iosFirstShow } from './shanyan-auth-theme.fixture.ts';
 import { ShanyanUtil } from './shanyan-util.ts';
 import { ZVToast } from './zv-toast.ts';
 

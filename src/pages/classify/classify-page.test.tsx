@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { catalogueAnswer, industry, tag } from '../../controller/brand-list.fixture.ts';
 import { eventBus, LoginStatusEvents } from '../../event/event-bus.ts';
+import { catalogueAnswer, industry, tag } from '../../test/brand-list.fixture.ts';
 import { renderNavigator } from '../../test/render-navigator.tsx';
 import { setUpTestServer } from '../../test/server-fixture.ts';
 import { resetSession } from '../../test/session-fixture.ts';

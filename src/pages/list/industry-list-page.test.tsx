@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { catalogueAnswer, industry, tag } from '../../controller/brand-list.fixture.ts';
 import { readCatalogue } from '../../controller/industry-list-control.ts';
 import { StoreListController } from '../../controller/store-list-controller.ts';
 import { decodeJson, type JsonObject } from '../../entity/json-value.ts';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
+import { catalogueAnswer, industry, tag } from '../../test/brand-list.fixture.ts';
 import { renderNavigator } from '../../test/render-navigator.tsx';
 import { IndustryListPage, type IndustryPick } from './industry-list-page.tsx';
 

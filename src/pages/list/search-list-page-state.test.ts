@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { brandPage, refusedAnswer } from '../../controller/brand-list.fixture.ts';
 import { StoreListController } from '../../controller/store-list-controller.ts';
 import { SortItem, SortKind } from '../../entity/sort-entity.ts';
+import { brandPage, refusedAnswer } from '../../test/brand-list.fixture.ts';
 import { setUpTestServer } from '../../test/server-fixture.ts';
 import { sendJson } from '../../test/test-server.ts';
 import { ZVLoading } from '../../utils/zv-loading.tsx';

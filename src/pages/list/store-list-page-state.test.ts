@@ -1,8 +1,8 @@
 import { when } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { brandPage, catalogueAnswer, industry, tag } from '../../controller/brand-list.fixture.ts';
 import { StoreListController } from '../../controller/store-list-controller.ts';
 import { SortCity, SortItem, SortKind, SortMoney } from '../../entity/sort-entity.ts';
+import { brandPage, catalogueAnswer, industry, tag } from '../../test/brand-list.fixture.ts';
 import { setUpTestServer } from '../../test/server-fixture.ts';
 import { sendJson } from '../../test/test-server.ts';
 import { ZVLoading } from '../../utils/zv-loading.tsx';

@@ -1,14 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  brandPage,
-  catalogueAnswer,
-  industry,
-  refusedAnswer,
-  tag,
-} from '../../controller/brand-list.fixture.ts';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
+import { brandPage, catalogueAnswer, industry, refusedAnswer, tag } from '../../test/brand-list.fixture.ts';
 import { renderNavigator } from '../../test/render-navigator.tsx';
 import { setUpTestServer } from '../../test/server-fixture.ts';
 import { sendJson } from '../../test/test-server.ts';

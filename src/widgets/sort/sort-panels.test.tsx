@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hotCityAnswer, moneyAnswer } from '../../controller/brand-list.fixture.ts';
 import { LabelListController } from '../../controller/label-list-controller.ts';
 import { SortCity, SortItem, SortKind, SortMoney } from '../../entity/sort-entity.ts';
 import { Registry } from '../../router/registry.ts';
+import { hotCityAnswer, moneyAnswer } from '../../test/brand-list.fixture.ts';
 import { renderNavigator } from '../../test/render-navigator.tsx';
 import { setUpTestServer } from '../../test/server-fixture.ts';
 import { sendJson } from '../../test/test-server.ts';

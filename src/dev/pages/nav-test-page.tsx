@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { RoutePath } from '../route-path.ts';
+import { RoutePath } from '../../router/route-path.ts';
 
 function ResultPage() {
   return (

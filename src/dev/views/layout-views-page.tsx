@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RefreshController } from '../../controller/refresh-controller.ts';
-import { ZVAppBar } from '../app-bar/zv-app-bar.tsx';
-import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../layout/fixed-height-grid.ts';
-import { FixedHeightGrid } from '../layout/fixed-height-grid-view.tsx';
-import { PersistentHeader, SliverDelegate } from '../layout/sliver-delegate.tsx';
-import { ZVRefresher } from '../refresh/zv-refresher.tsx';
+import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/layout/fixed-height-grid.ts';
+import { FixedHeightGrid } from '../../widgets/layout/fixed-height-grid-view.tsx';
+import { PersistentHeader, SliverDelegate } from '../../widgets/layout/sliver-delegate.tsx';
+import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
 import './layout-views-page.css';
 
 const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(3, 10, 10, 40);
