@@ -1,5 +1,3 @@
-import type { SampleBrand } from './brands.ts';
-
 // A few companies own several sample brands, across industries; every other brand has a company
 // of its own. Whether a brand pays for membership is drawn from the seed, so a group may mix both.
 
@@ -14,7 +12,7 @@ export const companyGroups: readonly CompanyGroup[] = [
 ];
 
 /** Gives the grouped brands their group's company. */
-export function shareCompanies(brands: SampleBrand[]): void {
+export function shareCompanies(brands: { loginName: string; company: string }[]): void {
   for (const group of companyGroups) {
     for (const brand of brands) if (group.brands.includes(brand.loginName)) brand.company = group.company;
   }

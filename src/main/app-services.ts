@@ -5,8 +5,8 @@ import { GuidConroller } from '../controller/guide-controller.ts';
 import { LoadingHost } from '../utils/zv-loading.tsx';
 import { LoginVM } from '../view_model/login-vm.ts';
 import { MineVM } from '../view_model/mine-vm.ts';
-import { provide } from './providers.tsx';
 import { startServices } from './start-services.ts';
+import { provide } from './view-model-makers.ts';
 
 provide(LoginVM, () => LoginVM.instance);
 provide(MineVM, () => MineVM.instance);

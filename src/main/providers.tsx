@@ -1,22 +1,11 @@
 import { createContext, type ReactNode, use, useContext, useEffect, useState } from 'react';
-import { MainVM } from '../view_model/main-vm.ts';
 import { currentAppServices } from './app-services-loader.ts';
+import { type ViewModelType, viewModelMakers } from './view-model-makers.ts';
 
-// The app-wide view models, made when first read and disposed with the root view. The main page's
-// own is here; the session's and the profile's come with the rest of start-up (app-services.ts).
+// The app-wide view models, made when first read and disposed with the root view.
 
 interface Disposable {
   dispose?(): void;
-}
-
-// biome-ignore lint/suspicious/noExplicitAny: provider keys are view model classes
-type ViewModelType<T> = abstract new (...args: any[]) => T;
-
-const providers = new Map<ViewModelType<unknown>, () => unknown>([[MainVM, () => new MainVM()]]);
-
-/** Adds a view model to every provider scope. */
-export function provide<T>(type: ViewModelType<T>, create: () => T): void {
-  providers.set(type, create);
 }
 
 class ProviderScope {
@@ -37,7 +26,7 @@ class ProviderScope {
   /** The scope's instance of `type`; none while nothing provides it. */
   read<T>(type: ViewModelType<T>): T | undefined {
     if (this.made.has(type)) return this.made.get(type) as T;
-    const create = providers.get(type);
+    const create = viewModelMakers.get(type);
     if (!create) return undefined;
     const made = create() as T;
     this.made.set(type, made);

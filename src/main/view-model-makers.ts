@@ -1,0 +1,14 @@
+import { MainVM } from '../view_model/main-vm.ts';
+
+// How each app-wide view model is made. The main page's own is here; the session's and the
+// profile's are added by the rest of start-up (app-services.ts) when it arrives.
+
+// biome-ignore lint/suspicious/noExplicitAny: provider keys are view model classes
+export type ViewModelType<T> = abstract new (...args: any[]) => T;
+
+export const viewModelMakers = new Map<ViewModelType<unknown>, () => unknown>([[MainVM, () => new MainVM()]]);
+
+/** Adds a view model to every provider scope. */
+export function provide<T>(type: ViewModelType<T>, create: () => T): void {
+  viewModelMakers.set(type, create);
+}
