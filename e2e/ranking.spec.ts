@@ -43,23 +43,23 @@ test.describe('the ranking tab', () => {
   test('switches catalogs, pages to the end, opens a brand and comes back to the same tab and place', async ({
     page,
   }) => {
-    // Today's ranking holds every sample brand, a couple of hundred: paging it all takes a while.
-    test.setTimeout(120_000);
+    // Today's ranking holds every sample brand, a couple of hundred: its second page is enough here;
+    // a short catalog is paged to its end.
     const today = await ranking(page, 'rank/today?');
-    const group = await ranking(page, 'rank/get?rankCode=group-1&offset=10&');
+    const group = await ranking(page, 'rank/get?rankCode=huoguo&offset=10&');
     await openRanking(page);
 
     await expect(selectedTab(page)).toHaveText('今日排行');
     await expect(cardNames(page).first()).toHaveText(today[0]!.brandName);
     await expect(rankPage(page).getByRole('img', { name: '第1名' })).toBeVisible();
-    await pageToTheEnd(page);
-    await expect(cardNames(page)).toHaveText(today.map((row) => row.brandName));
+    await list(page).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await expect(cardNames(page)).toHaveText(today.slice(0, 20).map((row) => row.brandName));
 
     // A catalog from the popup: the list comes back under the pinned strip with its own rows.
     await rankPage(page).getByRole('button', { name: '全部榜单' }).tap();
-    await page.getByTestId('rank-more-pop').getByRole('button', { name: '中餐榜' }).tap();
+    await page.getByTestId('rank-more-pop').getByRole('button', { name: '火锅榜' }).tap();
     await expect(page.getByTestId('rank-more-pop')).toHaveCount(0);
-    await expect(selectedTab(page)).toHaveText('中餐榜');
+    await expect(selectedTab(page)).toHaveText('火锅榜');
     await expect(cardNames(page).first()).toHaveText(group[0]!.brandName);
     expect(await list(page).evaluate((box) => box.scrollTop)).toBe(150);
     await pageToTheEnd(page);
@@ -74,7 +74,7 @@ test.describe('the ranking tab', () => {
     await expect(brand.locator('h1')).toHaveText(group[10]!.brandName);
     await brand.getByRole('button', { name: '返回' }).tap();
     await expect(brand).toHaveCount(0);
-    await expect(selectedTab(page)).toHaveText('中餐榜');
+    await expect(selectedTab(page)).toHaveText('火锅榜');
     expect(await list(page).evaluate((box) => box.scrollTop)).toBe(place);
     await expect(cardNames(page)).toHaveCount(group.length);
   });
