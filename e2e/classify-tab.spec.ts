@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openMainPage } from './launch.ts';
+import { smsLogin } from './sms-login.ts';
 
 // The category tab against the sample service: the tags and the sections follow each other, an
 // industry opens its brand list, the tab keeps its place, and the followed group logs in.
@@ -138,13 +139,7 @@ test.describe('the category tab', () => {
     expect(asked).toBe(1);
 
     await followed.getByRole('button', { name: '立即登录' }).tap();
-    const login = page.locator('[data-page="Login"]');
-    await expect(login).toBeVisible();
-    await login.getByPlaceholder('输入手机号码').fill('13966665555');
-    await login.getByPlaceholder('输入验证码').fill('123456');
-    await login.getByText('我已阅读并同意').tap();
-    await login.getByRole('button', { name: '登录' }).tap();
-    await expect(login).toHaveCount(0);
+    await smsLogin(page, '13966665555');
 
     // Logged in, the catalogue was asked again (the login event; the SMS-code page puts its own
     // continuation in place of the tab's) and the group says nothing is followed yet.

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { asReturningDevice, closeLoginOffer, openMainPage } from './launch.ts';
+import { smsLogin } from './sms-login.ts';
 
 // The home tab and the search page as a new user meets them, against the sample service.
 
@@ -119,12 +120,7 @@ test.describe('the home tab', () => {
     test.slow();
     await page.goto('/');
     await page.getByRole('button', { name: /^跳过/ }).tap();
-    const login = page.locator('[data-page="Login"]');
-    await login.getByPlaceholder('输入手机号码').fill('13955556666');
-    await login.getByPlaceholder('输入验证码').fill('123456');
-    await login.getByText('我已阅读并同意').tap();
-    await login.getByRole('button', { name: '登录' }).tap();
-    await expect(login).toHaveCount(0);
+    await smsLogin(page, '13955556666');
     await expect(home(page).getByTestId('home-prompt')).toContainText('完善开店计划，让加盟更高效');
     await page.waitForTimeout(11_000);
     await expect(page.locator('[data-page="OpenShopPlan"]')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { submitSmsLogin } from './sms-login.ts';
 
 // An answer the app cannot read ends the SMS login on its failure path: a toast, no overlay left
 // over the page, and no error escaping into the page.
@@ -19,10 +20,7 @@ for (const [name, body] of answers) {
     );
     await page.goto('/?route=Login');
     const login = page.locator('[data-page="Login"]');
-    await login.getByPlaceholder('输入手机号码').fill('13912345678');
-    await login.getByPlaceholder('输入验证码').fill('123456');
-    await login.getByText('我已阅读并同意').tap();
-    await login.getByRole('button', { name: '登录' }).tap();
+    await submitSmsLogin(page, '13912345678');
 
     await expect(page.getByText('登录失败')).toBeVisible();
     await expect(page.getByTestId('zv-loading')).toBeHidden();

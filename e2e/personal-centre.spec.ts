@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openMainPage } from './launch.ts';
+import { smsLogin } from './sms-login.ts';
 
 // The personal centre as a new user meets it against the sample service: each test logs in a
 // number of its own from the mine tab's header.
@@ -13,12 +14,7 @@ async function logInFromMineTab(page: Page, phone: string): Promise<Locator> {
   const tab = mineTab(page);
   await expect(tab.getByText('登录享受更多专属特权')).toBeVisible();
   await tab.getByRole('button', { name: /^立即登录/ }).tap();
-  const login = shown(page, 'Login');
-  await login.getByPlaceholder('输入手机号码').fill(phone);
-  await login.getByPlaceholder('输入验证码').fill('123456');
-  await login.getByText('我已阅读并同意').tap();
-  await login.getByRole('button', { name: '登录' }).tap();
-  await expect(login).toHaveCount(0);
+  await smsLogin(page, phone);
   await expect(tab.getByText(`${phone.slice(0, 3)}****${phone.slice(-4)}`)).toBeVisible();
   return tab;
 }

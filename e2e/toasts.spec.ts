@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { submitSmsLogin } from './sms-login.ts';
 
 // Toasts in a row wait their turn, so each can be read.
 
@@ -30,10 +31,7 @@ test.beforeEach(async ({ page }) => {
 test('a refused SMS login shows the server reason, then "登录失败", each for its time', async ({ page }) => {
   await page.goto('/?route=Login');
   const login = page.locator('[data-page="Login"]');
-  await login.getByPlaceholder('输入手机号码').fill('13912345678');
-  await login.getByPlaceholder('输入验证码').fill('000000');
-  await login.getByText('我已阅读并同意').tap();
-  await login.getByRole('button', { name: '登录' }).tap();
+  await submitSmsLogin(page, '13912345678', '000000');
 
   await expect(page.getByText('验证码错误')).toBeVisible();
   await expect(page.getByText('登录失败')).toBeVisible();
