@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { rightsNotice } from './src/config/rights-notice.ts';
+import { rootSheet } from './src/share/root-sheet.ts';
 
 // The built page carries a policy naming exactly the hosts of this build, where index.html marks it.
 // The dev server has none: its hot reload runs inline scripts that a strict policy would refuse.
@@ -49,8 +50,24 @@ function launchFrameNotice(): Plugin {
   };
 }
 
+const ROOT_MARK = '<html lang="zh">';
+
+// The stylesheets' colours and units on the root element, so the launch frame has them before any script.
+function rootSheetOnPage(): Plugin {
+  return {
+    name: 'root-sheet',
+    transformIndexHtml(html) {
+      if (!html.includes(ROOT_MARK)) throw new Error(`index.html lacks ${ROOT_MARK}`);
+      const style = Object.entries(rootSheet())
+        .map(([name, value]) => `${name}: ${value}`)
+        .join('; ');
+      return html.replace(ROOT_MARK, `<html lang="zh" style="${escapeHtml(style)}">`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), securityPolicy(), launchFrameNotice()],
+  plugins: [react(), securityPolicy(), launchFrameNotice(), rootSheetOnPage()],
   base: './',
   build: {
     outDir: 'dist',

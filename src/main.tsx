@@ -5,7 +5,6 @@ import { HttpConfig } from './http/http-config.ts';
 import { MyApp } from './main/my-app.tsx';
 import { documentsDirectory } from './platform/directories.ts';
 import { makeStatusBarTransparent } from './platform/status-bar.ts';
-import { applyRootSheet } from './share/root-sheet.ts';
 
 /** Start-up steps that come before anything is drawn. */
 export async function initConfig(): Promise<void> {
@@ -22,8 +21,6 @@ export async function initConfig(): Promise<void> {
 }
 
 export function main(): void {
-  // The stylesheets' colours and units, before anything is drawn.
-  applyRootSheet(document.documentElement.style);
   // antd-mobile's imperative views (toast, dialogs) render through React 19's root API.
   unstableSetRender((node, el) => {
     const root = createRoot(el);

@@ -2,7 +2,8 @@ import { type Argb, css } from './color.ts';
 import { ZColors } from './z-colors.ts';
 
 // The one source of the stylesheets' colours and design units: every sheet reads these custom
-// properties, set on the document's root at start from the same values the code draws with.
+// properties, which the build writes on the page's root element (before any sheet or script loads,
+// so the launch frame has them too) from the same values the code draws with.
 
 /** The palette's colours as the sheets name them: `--z-…` from ZColors, `--c-…` for the rest. */
 const colors: Readonly<Record<string, Argb>> = {
@@ -90,9 +91,4 @@ export function rootSheet(): Record<string, string> {
   const sheet: Record<string, string> = {};
   for (const [name, color] of Object.entries(colors)) sheet[name] = css(color);
   return { ...sheet, ...shades, ...units };
-}
-
-/** Writes the root sheet on the document's root element, before anything is drawn. */
-export function applyRootSheet(style: CSSStyleDeclaration): void {
-  for (const [name, value] of Object.entries(rootSheet())) style.setProperty(name, value);
 }
