@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../router/registry.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { sendJson } from '../test/test-server.ts';
-import { BaiduUtils } from '../utils/baidu-utils.ts';
 import { sessionSource, setSessionSource } from '../utils/session-source.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { LoginVM } from '../view_model/login-vm.ts';
+import { BaiduUtils } from './baidu-utils.ts';
 import { LocationController, sharedLocationController } from './location-controller.ts';
 
 const server = setUpTestServer();

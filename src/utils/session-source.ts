@@ -20,14 +20,15 @@ export interface SessionSource {
   showOneKey(context: LoginContext): void;
 }
 
-/** The display city before any is located or chosen. */
+/** The display city and its area id before any is located or chosen. */
 export const DEFAULT_CITY = '上海市';
+export const DEFAULT_AREA_ID = '9';
 
 const loggedOut = (): SessionSource => ({
   isLogin: false,
   token: '',
   city: DEFAULT_CITY,
-  areaId: '9',
+  areaId: DEFAULT_AREA_ID,
   setLoginback: () => {},
   showOneKey: () => {},
 });

@@ -12,12 +12,6 @@ import { ZVToast } from './zv-toast.ts';
 
 // The one-tap login as the session starts it, down to the scripted native side.
 
-vi.mock('../controller/location-controller.ts', () => ({
-  LocationController: class {
-    changeDisplayCity(): void {}
-  },
-}));
-
 let fake: ShanyanFake;
 let pushed: string[];
 let tokens: (string | null | undefined)[];

@@ -42,7 +42,7 @@ function onResult(session: LocatedSession, map: LocationResultMap): void {
   runInAction(() => {
     session.locationResult = map;
   });
-  queryCityID(session, city);
+  lookUpLocatedCity(session, city);
 }
 
 const listening = new WeakSet<LocatedSession>();
@@ -61,7 +61,7 @@ export function listenLocation(session: LocatedSession): void {
  * the one looked up, so a later fix cannot pair this answer with a different name, and only the
  * newest fix's answer counts.
  */
-export function queryCityID(session: LocatedSession, city: string): void {
+export function lookUpLocatedCity(session: LocatedSession, city: string): void {
   let guard = lookups.get(session);
   if (!guard) {
     guard = new NewestAnswer();

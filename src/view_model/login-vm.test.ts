@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { sharedLocationController } from '../controller/location-controller.ts';
 import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
 import { HttpManager } from '../http/http-manager.ts';
 import * as packageInfo from '../platform/package-info.ts';
@@ -19,13 +20,6 @@ import { ZVToast } from '../utils/zv-toast.ts';
 import { LoginVM } from './login-vm.ts';
 
 // The session against a real local server: what goes on the wire, what is stored, what is fired.
-
-// The city selection is not under test here.
-vi.mock('../controller/location-controller.ts', () => ({
-  LocationController: class {
-    changeDisplayCity(): void {}
-  },
-}));
 
 type Answer = Record<string, unknown> | (() => Promise<Record<string, unknown>>);
 
@@ -528,7 +522,8 @@ describe('version and channel', () => {
 describe('the shared instance', () => {
   it('is one object for the run, whose city selection is registered once', () => {
     expect(LoginVM.instance).toBe(LoginVM.instance);
-    expect(() => new LoginVM()).toThrow();
+    expect(() => new LoginVM(LoginVM.instance.locationController)).toThrow();
+    expect(LoginVM.instance.locationController).toBe(sharedLocationController());
     expect(LoginVM.instance.city).toBe('上海市');
     expect(LoginVM.instance.areaId).toBe('9');
     expect(LoginVM.instance.industryId).toBe('650');

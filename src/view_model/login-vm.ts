@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LocationController } from '../controller/location-controller.ts';
+import { type LocationController, sharedLocationController } from '../controller/location-controller.ts';
 import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
 import { answered } from '../http/no-answer.ts';
 import type { Params, ParamValue } from '../http/query-string.ts';
@@ -11,11 +11,16 @@ import { appVersion } from '../platform/package-info.ts';
 import { PreferenceStore } from '../platform/preferences.ts';
 import { isIOS } from '../platform/runtime.ts';
 import { SecureStore } from '../platform/secure-store.ts';
-import { Registry } from '../router/registry.ts';
 import { RoutePath } from '../router/route-path.ts';
 import { UmengSdk } from '../umeng_sdk/umeng-sdk.ts';
 import { BaiduMyLocation } from '../utils/location-manager.ts';
-import { type LoginContext, type SessionSource, setSessionSource } from '../utils/session-source.ts';
+import {
+  DEFAULT_AREA_ID,
+  DEFAULT_CITY,
+  type LoginContext,
+  type SessionSource,
+  setSessionSource,
+} from '../utils/session-source.ts';
 import { ShanyanUtil } from '../utils/shanyan-util.ts';
 import { singleFlight } from '../utils/single-flight.ts';
 import { ZVToast } from '../utils/zv-toast.ts';
@@ -55,7 +60,7 @@ export class LoginVM implements SessionSource {
     if (!LoginVM._instance) {
       making = true;
       try {
-        LoginVM._instance = new LoginVM();
+        LoginVM._instance = new LoginVM(sharedLocationController());
       } finally {
         making = false;
       }
@@ -71,8 +76,8 @@ export class LoginVM implements SessionSource {
 
   locationPlugin: LocationPlugin;
   locationResult: LocationResultMap = {};
-  city = '上海市';
-  areaId = '9';
+  city = DEFAULT_CITY;
+  areaId = DEFAULT_AREA_ID;
   isFirstLogin = true;
   isFirstShow = true;
   isLogin = false;
@@ -86,7 +91,7 @@ export class LoginVM implements SessionSource {
   channel = '';
   isOpenPlan = false;
   myLocation: BaiduMyLocation = new BaiduMyLocation();
-  locationController: LocationController;
+  readonly locationController: LocationController;
   areaModel: AreaModel | undefined = new AreaModel();
   /** How many sessions logout or cancellation ended in this run: an answer asked for before is stale. */
   endedSessions = 0;
@@ -102,13 +107,10 @@ export class LoginVM implements SessionSource {
   private readonly oneTapOpening = singleFlight(() => this.openOneTap());
 
   /** Use `LoginVM.instance`: there is one session for the whole run. */
-  constructor() {
+  constructor(locationController: LocationController) {
     if (!making) throw new Error('LoginVM is shared: use LoginVM.instance');
     this.locationPlugin = new LocationPlugin();
-    // Kept for the run, whichever route is on top when the session is made.
-    this.locationController = Registry.put(LocationController, () => new LocationController(), {
-      permanent: true,
-    });
+    this.locationController = locationController;
     makeObservable<LoginVM, 'finishLogin'>(this, {
       locationResult: observableRef,
       city: observable,
@@ -183,7 +185,7 @@ export class LoginVM implements SessionSource {
 
   /** Looks up the area of a located city and hands it to the city selection. */
   queryCityID(city: string): void {
-    loginLocation.queryCityID(this, city);
+    loginLocation.lookUpLocatedCity(this, city);
   }
 
   /** Mirrors the open-shop plan flag at once and stores it. */

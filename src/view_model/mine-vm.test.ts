@@ -10,12 +10,6 @@ import { ZVToast } from '../utils/zv-toast.ts';
 import { LoginVM } from './login-vm.ts';
 import { MineVM } from './mine-vm.ts';
 
-vi.mock('../controller/location-controller.ts', () => ({
-  LocationController: class {
-    changeDisplayCity(): void {}
-  },
-}));
-
 type Body = Record<string, unknown>;
 type Answer = Body | ((request: SeenRequest) => Body | Promise<Body>);
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
-import { BaiduUtils } from '../../utils/baidu-utils.ts';
+import { BaiduUtils } from '../../controller/baidu-utils.ts';
 
 export interface HomeAppBarProps {
   onCity: () => void;

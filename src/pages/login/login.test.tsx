@@ -9,12 +9,6 @@ import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { Login } from './login.tsx';
 
-vi.mock('../../controller/location-controller.ts', () => ({
-  LocationController: class {
-    changeDisplayCity(): void {}
-  },
-}));
-
 const ORANGE = css(ZColors.ffED640E);
 const GREY = css(ZColors.ff8888);
 const AGREE_FIRST = '请勾选“同意《隐私政策和用户协议》”';
