@@ -4,7 +4,9 @@ import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
+import { installDropSwitch } from './http/drop-switch.ts';
 import { fail } from './http/envelope.ts';
+import { keepOneSubmissionPerId } from './http/request-id.ts';
 import { installRequestLog, type LogDestination, loggerOptions } from './http/request-log.ts';
 import { routeModules } from './routes/index.ts';
 import { serviceDir } from './routes/service-dir.ts';
@@ -35,6 +37,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
 
   const store = createStore(options.seed ?? 1, options.morePerIndustry);
+  keepOneSubmissionPerId(app, store.firstAnswers);
+  installDropSwitch(app);
   for (const register of routeModules) register({ app, store });
 
   const appDir = options.appDir ?? join(serviceDir, '..', 'dist');
