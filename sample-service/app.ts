@@ -8,6 +8,7 @@ import { installDropSwitch } from './http/drop-switch.ts';
 import { fail } from './http/envelope.ts';
 import { keepOneSubmissionPerId } from './http/request-id.ts';
 import { installRequestLog, type LogDestination, loggerOptions } from './http/request-log.ts';
+import { sendWebHostHeaders } from './http/web-host-headers.ts';
 import { routeModules } from './routes/index.ts';
 import { serviceDir } from './routes/service-dir.ts';
 import { createStore } from './store/service-store.ts';
@@ -43,7 +44,10 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   const appDir = options.appDir ?? join(serviceDir, '..', 'dist');
   if (existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', index: 'index.html' });
+    await app.register(async (builtApp) => {
+      sendWebHostHeaders(builtApp, appDir);
+      await builtApp.register(fastifyStatic, { root: appDir, prefix: '/', index: 'index.html' });
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/')) return reply.code(404).send(fail('404', '接口不存在'));
