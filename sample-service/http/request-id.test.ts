@@ -46,17 +46,20 @@ describe('one submission per request id', () => {
     expect(await counts()).toEqual(once.map((n) => n * 2));
   });
 
-  it('a refusal is the first answer too; a send without an id is handled each time', async () => {
+  it('a refusal is the first answer too; another session, or no id, is handled anew', async () => {
     const { token } = await service.login();
-    const lead = `${api}message/live?loginName=brand-2&content=x`;
-    expect((await service.post(lead, { headers: { 'idempotency-key': 'id-1' } })).body.code).toBe('403');
-    const repeat = await service.post(lead, {
-      headers: { 'x-access-token': token, 'idempotency-key': 'id-1' },
-    });
-    expect(repeat.body.code).toBe('403');
-    await service.post(lead, { headers: { 'x-access-token': token } });
-    await service.post(lead, { headers: { 'x-access-token': token } });
-    expect((await received()).leads).toHaveLength(2);
+    const other = await service.login('13900003333');
+    const send = async (headers: Record<string, string>) =>
+      (await service.post(`${api}message/live?loginName=brand-2&content=x`, { headers })).body;
+    const refused = await send({ 'x-access-token': 'gone', 'idempotency-key': 'id-1' });
+    expect(refused.code).toBe('403');
+    await new Promise((wait) => setTimeout(wait, 5));
+    expect(await send({ 'x-access-token': 'gone', 'idempotency-key': 'id-1' })).toEqual(refused);
+    expect((await send({ 'x-access-token': token, 'idempotency-key': 'id-1' })).code).toBe('0');
+    expect((await send({ 'x-access-token': other.token, 'idempotency-key': 'id-1' })).code).toBe('0');
+    expect((await send({ 'x-access-token': token })).code).toBe('0');
+    expect((await send({ 'x-access-token': token })).code).toBe('0');
+    expect((await received()).leads).toHaveLength(4);
   });
 });
 

@@ -7,19 +7,21 @@ import type { FirstAnswer, FirstAnswers } from '../store/first-answers.ts';
 
 export const REQUEST_ID_HEADER = 'idempotency-key';
 
-function idOf(request: FastifyRequest): string | undefined {
+/** The id of a send, under the session that sent it: another user's send is never one of its repeats. */
+function keyOf(request: FastifyRequest): string | undefined {
   const id = request.headers[REQUEST_ID_HEADER];
-  return request.method === 'POST' && typeof id === 'string' && id !== '' ? id : undefined;
+  if (request.method !== 'POST' || typeof id !== 'string' || id === '') return undefined;
+  return `${request.headers['x-access-token'] ?? ''} ${id}`;
 }
 
 export function keepOneSubmissionPerId(app: FastifyInstance, answers: FirstAnswers): void {
   const keepers = new WeakMap<FastifyRequest, (answer: FirstAnswer) => void>();
   app.addHook('preHandler', async (request, reply) => {
-    const id = idOf(request);
-    if (id === undefined) return;
-    const first = answers.get(id);
+    const key = keyOf(request);
+    if (key === undefined) return;
+    const first = answers.get(key);
     if (first === undefined) {
-      answers.set(id, new Promise((keep) => keepers.set(request, keep)));
+      answers.set(key, new Promise((keep) => keepers.set(request, keep)));
       return;
     }
     const { status, type, body } = await first;

@@ -6,7 +6,7 @@ export interface FirstAnswer {
 }
 
 /**
- * The first answer to each request id, kept for the run. It is a promise from the moment the first
+ * The first answer to each request id (of each session), kept for the run. It is a promise from the moment the first
  * request is taken, so a repeat that arrives while the first is still being handled waits for it.
  */
 export type FirstAnswers = Map<string, Promise<FirstAnswer>>;
