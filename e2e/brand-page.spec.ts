@@ -67,7 +67,10 @@ test.describe('the brand page', () => {
     await brand.getByRole('button', { name: '确认提交' }).tap();
     await expect(sent).toBeVisible();
 
-    const leads = (await received(page)).leads.slice(before);
+    // Other tests send leads to the same service meanwhile: this user's are the ones with this number.
+    const leads = (await received(page)).leads
+      .slice(before)
+      .filter((lead) => lead.mobilePhone === '13977778888');
     expect(leads.map((lead) => [lead.path, lead.params.msgFlag])).toEqual([
       ['message/live', 'consult'],
       ['message/lives', 'match'],
@@ -84,6 +87,5 @@ test.describe('the brand page', () => {
       trueName: '李经理',
       content: `我想咨询${brandName}相关加盟信息`,
     });
-    expect(leads.every((lead) => lead.mobilePhone === '13977778888')).toBe(true);
   });
 });

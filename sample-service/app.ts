@@ -4,8 +4,11 @@ import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
+import { installDropSwitch } from './http/drop-switch.ts';
 import { fail } from './http/envelope.ts';
+import { keepOneSubmissionPerId } from './http/request-id.ts';
 import { installRequestLog, type LogDestination, loggerOptions } from './http/request-log.ts';
+import { sendWebHostHeaders } from './http/web-host-headers.ts';
 import { routeModules } from './routes/index.ts';
 import { serviceDir } from './routes/service-dir.ts';
 import { createStore } from './store/service-store.ts';
@@ -35,11 +38,16 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
 
   const store = createStore(options.seed ?? 1, options.morePerIndustry);
+  keepOneSubmissionPerId(app, store.firstAnswers);
+  installDropSwitch(app);
   for (const register of routeModules) register({ app, store });
 
   const appDir = options.appDir ?? join(serviceDir, '..', 'dist');
   if (existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', index: 'index.html' });
+    await app.register(async (builtApp) => {
+      sendWebHostHeaders(builtApp, appDir);
+      await builtApp.register(fastifyStatic, { root: appDir, prefix: '/', index: 'index.html' });
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/')) return reply.code(404).send(fail('404', '接口不存在'));

@@ -1,6 +1,7 @@
 import { type SampleBrand, sampleBrands } from '../data/brands.ts';
 import { MORE_PER_INDUSTRY, moreBrands } from '../data/more-brands.ts';
 import { seeded } from '../random.ts';
+import type { FirstAnswers } from './first-answers.ts';
 import { nothingReceived, type Received } from './received.ts';
 import { Sessions } from './sessions.ts';
 import { SmsCodes } from './sms-codes.ts';
@@ -19,6 +20,8 @@ export interface ServiceStore {
   smsCodes: SmsCodes;
   avatars: Map<string, Avatar>;
   received: Received;
+  /** The first answer to each request id of a send. */
+  firstAnswers: FirstAnswers;
 }
 
 /** The first few dozen brands, then more of each industry drawn from a generator of their own. */
@@ -42,5 +45,6 @@ export function createStore(seed: number, morePerIndustry = MORE_PER_INDUSTRY): 
     smsCodes: new SmsCodes(seeded(seed)),
     avatars: new Map(),
     received: nothingReceived(),
+    firstAnswers: new Map(),
   };
 }

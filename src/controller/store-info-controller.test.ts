@@ -203,3 +203,29 @@ describe('favourites', () => {
     expect(toasts).toEqual(['请先登录']);
   });
 });
+
+describe('the request id', () => {
+  it('stands on every send that stores something, and on none that only reads', async () => {
+    const controller = new StoreInfoController();
+    await controller.getDetail('laomian');
+    await settled();
+    await controller.submitAdvisoryInfo('huawei', ConsultType.CONSULT, '想了解', '13912345678', '王先生');
+    await controller.addCollectOrAdvisoryRecord(controller.storeInfo);
+    await controller.cancelCollect('laomian');
+    await vi.waitFor(() => expect(sent('mutual/brand/advisory/add')).toHaveLength(1));
+    const carried = server.seen.map((request) => [
+      request.url.split('?')[0]!.replace('/api/v1/service/', ''),
+      request.headers['idempotency-key'] !== undefined,
+    ]);
+    expect(Object.fromEntries(carried)).toEqual({
+      'brand/get_info': false,
+      'brand/financing': false,
+      'brand/get_info_recommend': false,
+      'news/brandRelatedNews': false,
+      'message/live': true,
+      'mutual/brand/advisory/add': true,
+      'mutual/brand/collect/add': true,
+      'mutual/brand/collect/del': true,
+    });
+  });
+});

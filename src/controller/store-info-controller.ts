@@ -143,6 +143,7 @@ export class StoreInfoController {
       read: () => undefined,
       token: true,
       loading: isShowLoading ? '添加收藏' : false,
+      storing: true,
     });
     if (outcome.kind === 'ok') {
       success?.();
@@ -162,6 +163,7 @@ export class StoreInfoController {
       read: () => undefined,
       token: true,
       loading: '取消收藏',
+      storing: true,
     });
     if (outcome.kind === 'ok') {
       callback?.();
@@ -204,6 +206,7 @@ export class StoreInfoController {
       read: () => undefined,
       token: true,
       loading: isShowToast ? '提交中…' : false,
+      storing: true,
     });
     if (outcome.kind !== 'ok') {
       if (isShowToast) {

@@ -7,6 +7,7 @@ import { UNKNOWN_ERROR } from './create-error-entity.ts';
 import { AnswerTypeError, HttpManager, SUCCESS_CODES } from './http-manager.ts';
 import { HttpMethod } from './http-method.ts';
 import type { Params } from './query-string.ts';
+import { REQUEST_ID_HEADER, requestIds } from './request-id.ts';
 
 // The one way for controllers and view models to call the service: send through `HttpManager`
 // (overlay, toasts and order stay there), read the answer into a record, and hand back an outcome
@@ -72,12 +73,25 @@ export interface ServiceCall<T> {
   loading?: boolean | string;
   /** The codes that count as success; the client's two unless given. */
   successCodes?: readonly string[];
+  /**
+   * A send that stores something (a lead, feedback, a record change, an application): it carries the
+   * request id of the user's action, the same on each repeat of it until the service has answered.
+   */
+  storing?: boolean;
   signal?: AbortSignal;
 }
 
-function headersOf(token: ServiceCall<unknown>['token']): Record<string, string> | undefined {
-  if (token === undefined) return undefined;
-  return { [token === true ? 'X-Access-Token' : token]: sessionSource().token ?? '' };
+function headersOf(
+  token: ServiceCall<unknown>['token'],
+  requestId: string | undefined,
+): Record<string, string> | undefined {
+  if (token === undefined && requestId === undefined) return undefined;
+  return {
+    ...(token === undefined
+      ? {}
+      : { [token === true ? 'X-Access-Token' : token]: sessionSource().token ?? '' }),
+    ...(requestId === undefined ? {} : { [REQUEST_ID_HEADER]: requestId }),
+  };
 }
 
 function failed(message: string, reason: FailureReason): Outcome<never> {
@@ -88,9 +102,10 @@ function failed(message: string, reason: FailureReason): Outcome<never> {
 export async function callService<T>(path: string, call: ServiceCall<T>): Promise<Outcome<T>> {
   const { method = HttpMethod.POST, params, read, token, loading = false, signal } = call;
   const successCodes = call.successCodes ?? SUCCESS_CODES;
+  const requestId = call.storing ? requestIds.idOf(method, path, params) : undefined;
   const result = await HttpManager.shared.request(method, path, {
     params,
-    headers: headersOf(token),
+    headers: headersOf(token, requestId),
     isShowLoading: loading !== false,
     ...(typeof loading === 'string' ? { loadingText: loading } : {}),
     signal,
@@ -101,6 +116,8 @@ export async function callService<T>(path: string, call: ServiceCall<T>): Promis
     return failed(HttpManager.createErrorEntity(result).message ?? UNKNOWN_ERROR, 'transport');
   // The client has read this envelope already, so reading it again cannot fail.
   const { code, message } = BaseEntity.fromJson(result);
+  // The service has answered this action; what the user sends next is another one.
+  if (requestId !== undefined) requestIds.answered(requestId);
   if (code === undefined || !successCodes.includes(code)) {
     return { kind: 'refused', message: message || UNKNOWN_ERROR, answer: result };
   }

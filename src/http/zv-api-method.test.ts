@@ -105,6 +105,20 @@ describe('yes/no calls', () => {
   });
 });
 
+describe('the request id', () => {
+  it.each([
+    ['brand_enter', () => api().brand_enter({ mobile: '1' }), true],
+    ['idea_feeedback', () => api().idea_feeedback({ content: '好' }), true],
+    ['user_info_update', () => api().user_info_update({ nickName: '小王' }), false],
+    ['login_off', () => api().login_off(), false],
+  ])('%s carries one: %s', async (_name, call, carried) => {
+    toasts();
+    answer({ code: '0' });
+    await call();
+    expect(server.seen[0]?.headers['idempotency-key'] !== undefined).toBe(carried);
+  });
+});
+
 describe('logins', () => {
   it('login_submit shows the refusal message, login_onkey "登录失败"', async () => {
     const toast = toasts();

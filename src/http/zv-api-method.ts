@@ -34,6 +34,8 @@ interface Call {
   params?: Params;
   token?: boolean;
   loading?: boolean;
+  /** A send that stores something: see `ServiceCall.storing`. */
+  storing?: boolean;
 }
 
 type Failed = Extract<Outcome<unknown>, { kind: 'failed' }>;
@@ -64,11 +66,16 @@ function acceptedUpload(answer: JsonValue): boolean | undefined {
 /** The server calls of the app-wide view models; one new instance per call. */
 export class ZVApiMethod {
   /** A POST whose success is "code" "0" only: the client's second success code is a refusal here. */
-  private send<T>(path: string, read: AnswerReader<T>, { params, token, loading = false }: Call = {}) {
+  private send<T>(
+    path: string,
+    read: AnswerReader<T>,
+    { params, token, loading = false, storing }: Call = {},
+  ) {
     return callService(path, {
       params,
       read,
       loading,
+      storing,
       token: token ? true : undefined,
       successCodes: ZERO_ONLY,
     });
@@ -106,7 +113,7 @@ export class ZVApiMethod {
   }
 
   brand_enter(params: Params): Promise<boolean> {
-    return this.yesNo(Api.brand_enter, { params, loading: true }, '申请成功', '申请失败');
+    return this.yesNo(Api.brand_enter, { params, loading: true, storing: true }, '申请成功', '申请失败');
   }
 
   search_hot_industry(): Promise<hotIndustryMode | undefined> {
@@ -165,7 +172,12 @@ export class ZVApiMethod {
   }
 
   idea_feeedback(params: Params): Promise<boolean> {
-    return this.yesNo(Api.idea_feedback, { params, token: true, loading: true }, '提交成功', '提交失败');
+    return this.yesNo(
+      Api.idea_feedback,
+      { params, token: true, loading: true, storing: true },
+      '提交成功',
+      '提交失败',
+    );
   }
 
   mine_footprint(params: Params): Promise<UserRecord | undefined> {

@@ -35,6 +35,7 @@ export async function requestLiveMes(loginNames: string): Promise<boolean> {
     read: () => undefined,
     token: true,
     loading: true,
+    storing: true,
   });
   if (outcome.kind === 'ok') {
     ZVToast.showToast('提交成功');
