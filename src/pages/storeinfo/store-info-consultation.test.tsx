@@ -195,4 +195,42 @@ describe('every way to consult a brand', () => {
     await new Promise((done) => setTimeout(done, 100));
     expect(sentTo('message/live')).toHaveLength(1);
   });
+
+  it.each([
+    {
+      action: 'a favourite',
+      flag: 'collect',
+      run: () => act(async () => void fireEvent.click(screen.getAllByRole('button', { name: '收藏' })[1]!)),
+    },
+    {
+      action: '"立即拨打"',
+      flag: 'call',
+      run: async () => {
+        await tap('电话');
+        await tap('立即拨打');
+      },
+    },
+  ])('the silent lead after $action blocks no "免费咨询" while it is on its way', async ({ flag, run }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.handle((request, response) => {
+      const path = request.url.split('?')[0]!.replace('/api/v1/service/', '');
+      const answer = () => sendJson(response, answers[path] ?? { code: '0', result: [] });
+      if (path === 'message/live' && paramsOf(request).msgFlag === flag) void held.then(answer);
+      else answer();
+    });
+    await openBrand();
+    await run();
+    await waitFor(() => expect(sentTo('message/live')).toHaveLength(1));
+
+    await tap('免费咨询');
+    const dialog = await screen.findByTestId('contact-dialog');
+    await act(async () => void fireEvent.click(dialog.querySelector('.contact-dialog-submit')!));
+    await waitFor(() => expect(sentTo('message/live')).toHaveLength(2));
+    expect(paramsOf(sentTo('message/live')[1]!).msgFlag).toBe('consult');
+    release();
+    await waitFor(() => expect(toasts).toContain('提交成功'));
+  });
 });

@@ -7,7 +7,7 @@ import { isIOS } from '../../platform/runtime.ts';
 import { launchUrl } from '../../platform/url-launcher.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { UmengSdk } from '../../umeng_sdk/umeng-sdk.ts';
-import { singleFlight } from '../../utils/single-flight.ts';
+import { type SingleFlight, singleFlight } from '../../utils/single-flight.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import type { LoginVM } from '../../view_model/login-vm.ts';
 import type { MineVM } from '../../view_model/mine-vm.ts';
@@ -51,7 +51,8 @@ export interface ConsultOptions {
 /**
  * What one brand page holds beside its controller, and every way it consults: login on demand,
  * the profile fetch and prefill, the contact dialog or a direct send, the favourite toggle and
- * the call sheet. Each send is guarded: while it runs, a second tap, click or key starts nothing.
+ * the call sheet. Each entry is guarded on its own: while its send runs, a second tap, click or key
+ * of that entry starts nothing, and no other entry waits for it.
  */
 export class _StoreInfoPageState {
   currentInfo: StoreInfo | undefined = undefined;
@@ -65,6 +66,7 @@ export class _StoreInfoPageState {
   /** False once the page has gone: pending continuations then do nothing. */
   shown = true;
   private promptTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly entries = new Map<string, SingleFlight<[ConsultType, ConsultOptions], void>>();
 
   constructor(
     readonly loginName: string | undefined,
@@ -146,8 +148,21 @@ export class _StoreInfoPageState {
     return info === undefined ? undefined : then();
   }
 
-  /** Every consultation entry. */
-  submitAdvisoryInfo = singleFlight(async (kind: ConsultType, options: ConsultOptions = {}) => {
+  /**
+   * Every consultation entry. An entry is its kind, and for "立即拨打" the dialling too: the silent
+   * send that follows a favourite or a call blocks no consultation the user asks for meanwhile.
+   */
+  submitAdvisoryInfo(kind: ConsultType, options: ConsultOptions = {}): Promise<void> {
+    const entry = options.mobile ? `${kind.name}:dial` : kind.name;
+    let guarded = this.entries.get(entry);
+    if (!guarded) {
+      guarded = singleFlight((k: ConsultType, o: ConsultOptions) => this.consult(k, o));
+      this.entries.set(entry, guarded);
+    }
+    return guarded(kind, options);
+  }
+
+  private async consult(kind: ConsultType, options: ConsultOptions): Promise<void> {
     const { isShowSubmitToast = true, mobile = '' } = options;
     const appCode = await consultAppCode();
     await new Promise<void>((done) => {
@@ -167,7 +182,7 @@ export class _StoreInfoPageState {
       // A login still open ends this run: its continuation carries on by itself.
       if (!this.login.isLogin) done();
     });
-  });
+  }
 
   /** Fetches the profile, prefills the form, then opens the contact dialog or sends at once. */
   async _submitConsultInfo(
