@@ -41,6 +41,8 @@ test.describe('the brand page', () => {
     // Logged out, the consultation asks for a login first; after an SMS login the user asks again.
     await brand.getByRole('button', { name: '免费咨询' }).tap();
     await smsLogin(page, '13977778888');
+    // The login fills the inline form, though the SMS-code page replaced the consultation's continuation.
+    await expect(brand.getByLabel('手机号')).toHaveValue('139*****888');
     await brand.getByRole('button', { name: '免费咨询' }).tap();
 
     const dialog = page.getByTestId('contact-dialog');

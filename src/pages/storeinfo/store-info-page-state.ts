@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { StoreInfoController } from '../../controller/store-info-controller.ts';
 import { ConsultType } from '../../entity/consult-type.ts';
 import { StoreInfo } from '../../entity/store-info.ts';
+import { eventBus, LoginStatusEvents } from '../../event/event-bus.ts';
 import type { LoginInfoMode } from '../../model/login-model.ts';
 import { isIOS } from '../../platform/runtime.ts';
 import { launchUrl } from '../../platform/url-launcher.ts';
@@ -66,6 +67,8 @@ export class _StoreInfoPageState {
   /** False once the page has gone: pending continuations then do nothing. */
   shown = true;
   private promptTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Profile loads of this page on their way; each ends in the prefill. */
+  private profileLoads = 0;
   private readonly entries = new Map<string, SingleFlight<[ConsultType, ConsultOptions], void>>();
 
   constructor(
@@ -108,10 +111,15 @@ export class _StoreInfoPageState {
     void this.controller.getMessageList();
     const stopFocus = [this.focusListener(this.nameFocus), this.focusListener(this.contentFocus)];
     if (this.login.isLogin) void this.getUserInfo();
+    // A login by any road fills the form, also one whose page replaced this page's continuation.
+    const logins = eventBus.on(LoginStatusEvents, (event) => {
+      if (event.status && this.shown && this.profileLoads === 0) void this.getUserInfo();
+    });
     return () => {
       this.shown = false;
       clearTimeout(this.promptTimer);
       for (const stop of stopFocus) stop();
+      logins.cancel();
     };
   }
 
@@ -319,8 +327,13 @@ export class _StoreInfoPageState {
     if (user?.mobilePhone !== undefined) this.phoneController.setText(maskPhone(user.mobilePhone));
   }
 
-  private profile(isShowLoading: boolean): Promise<LoginInfoMode | undefined> {
-    return fetchProfile(this.mine, isShowLoading);
+  private async profile(isShowLoading: boolean): Promise<LoginInfoMode | undefined> {
+    this.profileLoads += 1;
+    try {
+      return await fetchProfile(this.mine, isShowLoading);
+    } finally {
+      this.profileLoads -= 1;
+    }
   }
 
   /** Back: to a new main page when the launch screen opened this page, else one page back. */
