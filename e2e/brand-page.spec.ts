@@ -14,6 +14,21 @@ interface Lead {
 const received = async (page: Page): Promise<{ leads: Lead[] }> =>
   (await page.request.get('/__sample/received')).json();
 
+/** Whether, where the prompt bubble stands, a dialog's dimmed ground lies over it. */
+async function bubbleUnderMask(page: Page): Promise<boolean> {
+  const box = await page.locator('.store-prompt-bubble').boundingBox();
+  if (!box) throw new Error('the prompt is not laid out');
+  return page.evaluate(
+    ([x, y]) => {
+      const stack = document.elementsFromPoint(x, y);
+      const mask = stack.findIndex((element) => element.classList.contains('adm-mask'));
+      const bubble = stack.findIndex((element) => element.closest('.store-prompt'));
+      return stack[0]?.closest('[role="dialog"], .adm-mask') !== null && mask >= 0 && mask < bubble;
+    },
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+}
+
 test.describe('the brand page', () => {
   test('shows the brand in full, and its introduction harmless', async ({ page }) => {
     await openAdvertisedBrand(page);
@@ -41,6 +56,8 @@ test.describe('the brand page', () => {
     // Logged out, the consultation asks for a login first; after an SMS login the user asks again.
     await brand.getByRole('button', { name: '免费咨询' }).tap();
     await smsLogin(page, '13977778888');
+    // The login fills the inline form, though the SMS-code page replaced the consultation's continuation.
+    await expect(brand.getByLabel('手机号')).toHaveValue('139*****888');
     await brand.getByRole('button', { name: '免费咨询' }).tap();
 
     const dialog = page.getByTestId('contact-dialog');
@@ -87,5 +104,29 @@ test.describe('the brand page', () => {
       trueName: '李经理',
       content: `我想咨询${brandName}相关加盟信息`,
     });
+  });
+
+  test('its prompt bubble stays under the contact dialog and both notices', async ({ page }) => {
+    await page.clock.install();
+    await openAdvertisedBrand(page);
+    const brand = page.locator('[data-page="StoreInfoPage"]');
+    await page.clock.runFor(15_000);
+    await expect(brand.locator('.store-prompt')).toBeVisible();
+
+    for (const link of ['项目认领', '项目删除']) {
+      await brand.getByRole('button', { name: link }).tap();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      expect(await bubbleUnderMask(page)).toBe(true);
+      await dialog.getByRole('button', { name: '关闭' }).tap();
+      await expect(dialog).toHaveCount(0);
+    }
+
+    await brand.getByRole('button', { name: '免费咨询' }).tap();
+    await smsLogin(page, '13955556666');
+    await brand.getByRole('button', { name: '免费咨询' }).tap();
+    await expect(page.getByTestId('contact-dialog')).toBeVisible();
+    await expect(brand.locator('.store-prompt')).toBeVisible();
+    expect(await bubbleUnderMask(page)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openAdvertisedBrand } from './launch.ts';
 import { smsLogin } from './sms-login.ts';
+import { swipe } from './swipe.ts';
 
 // From the advertised brand's page (brand-1, whose company also owns brand-9 and brand-14): the
 // company page, another brand of the company with its registry facts, the news, and a comparison of
@@ -15,6 +16,23 @@ interface Lead {
 const received = async (page: Page): Promise<{ leads: Lead[] }> =>
   (await page.request.get('/__sample/received')).json();
 const onTop = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+
+/** The advertised brand's comparison, with its one column, and the brand picker opened from it. */
+async function openPicker(page: Page) {
+  await openAdvertisedBrand(page);
+  await page.locator('[data-page="StoreInfoPage"]').getByRole('button', { name: '品牌对比' }).tap();
+  const comparison = page.locator('[data-page="CompareBrandPage"]');
+  const cards = comparison.getByTestId('compare-card');
+  await expect(cards).toHaveCount(1);
+  await comparison.getByRole('button', { name: '添加品牌' }).tap();
+  return { comparison, cards, picker: page.locator('[data-page="SelectCompareBrandPage"]') };
+}
+
+const middleOf = async (target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
 
 test.describe('the brand page’s company, news and comparison', () => {
   test('opens the company, a brand it owns with its registry facts, and the news, harmless', async ({
@@ -84,15 +102,7 @@ test.describe('the brand page’s company, news and comparison', () => {
       if (url.pathname.endsWith('/brand/get_compare_brandInfo'))
         compared.push(url.searchParams.get('loginNames') ?? '');
     });
-    await openAdvertisedBrand(page);
-    await page.locator('[data-page="StoreInfoPage"]').getByRole('button', { name: '品牌对比' }).tap();
-
-    const comparison = page.locator('[data-page="CompareBrandPage"]');
-    const cards = comparison.getByTestId('compare-card');
-    await expect(cards).toHaveCount(1);
-    await comparison.getByRole('button', { name: '添加品牌' }).tap();
-
-    const picker = page.locator('[data-page="SelectCompareBrandPage"]');
+    const { cards, picker } = await openPicker(page);
     const rows = picker.getByTestId('picker-row');
     await expect(rows.first()).toBeVisible();
     // The compared brand is among its industry's candidates, ticked.
@@ -144,5 +154,45 @@ test.describe('the brand page’s company, news and comparison', () => {
     });
     // No request went out for the removal.
     expect(compared).toHaveLength(2);
+  });
+
+  test('the cards and both tables scroll sideways as one, each column under its card', async ({ page }) => {
+    const { comparison, cards, picker } = await openPicker(page);
+    const unticked = picker.getByRole('checkbox', { checked: false });
+    for (let ticked = 1; ticked < 5; ticked++) await unticked.first().tap();
+    await picker.getByRole('button', { name: '开始对比' }).tap();
+    await expect(cards).toHaveCount(5);
+
+    // A brand's column: its first value cell in each table.
+    const tables = ['加盟信息', '公司信息'].map((name) => comparison.getByRole('table', { name }));
+    const firstCells = (table: Locator) => table.getByRole('row').first().getByRole('cell');
+    const aligned = async () => {
+      const at = await Promise.all(
+        [0, 1, 2, 3, 4].map(async (brand) => ({
+          card: (await middleOf(cards.nth(brand))).x,
+          columns: await Promise.all(tables.map(async (t) => (await middleOf(firstCells(t).nth(brand))).x)),
+        })),
+      );
+      for (const { card, columns } of at)
+        for (const column of columns) expect(Math.abs(column - card)).toBeLessThan(2);
+      return at[0]!.card;
+    };
+    const start = await aligned();
+
+    // A swipe on the cards, then on each table (a row brought into view first): all three move by it.
+    const swipes = [
+      { on: cards.nth(1), by: -200 },
+      { on: tables[0]!.getByRole('rowheader').last(), by: 120 },
+      { on: tables[1]!.getByRole('rowheader').first(), by: -90 },
+    ];
+    let before = start;
+    for (const { on, by } of swipes) {
+      await on.scrollIntoViewIfNeeded();
+      const from = { x: 250, y: (await middleOf(on)).y };
+      await swipe(page, from, { x: from.x + by, y: from.y });
+      // The finger's first few pixels only tell a swipe from a tap.
+      await expect.poll(async () => ((await aligned()) - before) / by).toBeGreaterThan(0.7);
+      before = await aligned();
+    }
   });
 });

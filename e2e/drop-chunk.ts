@@ -7,3 +7,13 @@ export async function dropChunk(page: Page, chunk: string): Promise<() => Promis
   await page.route(cut, (route) => route.abort('internetdisconnected'));
   return () => page.unroute(cut);
 }
+
+/** Makes every script and stylesheet fail that the start page does not name itself: all lazy code. */
+export async function dropLazyCode(page: Page): Promise<void> {
+  const start = await (await page.request.get('/')).text();
+  const named = new Set([...start.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+)"/g)].map((m) => `/${m[1]}`));
+  await page.route(
+    (url) => url.pathname.startsWith('/assets/') && !named.has(url.pathname),
+    (route) => route.abort('internetdisconnected'),
+  );
+}

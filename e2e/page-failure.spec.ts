@@ -1,10 +1,34 @@
-import { expect, type Page, test } from '@playwright/test';
-import { dropChunk } from './drop-chunk';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { dropChunk, dropLazyCode } from './drop-chunk';
 import { openMainPage } from './launch';
 
 // A page whose code cannot arrive (the connection dropped) fails alone and loads on a retry.
 
 const failure = (page: Page) => page.getByText('页面加载失败');
+
+/** The contrast of a text with what it stands on (the first ancestor with a background colour). */
+function contrastOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    let ground = [255, 255, 255];
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const colour = channels(getComputedStyle(at).backgroundColor);
+      if (colour.length === 3 || (colour[3] ?? 0) > 0) {
+        ground = colour;
+        break;
+      }
+    }
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const linear = (v: number) =>
+        v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const [light, dark] = [luminance(channels(getComputedStyle(element).color)), luminance(ground)].sort(
+      (a, b) => b - a,
+    );
+    return (light! + 0.05) / (dark! + 0.05);
+  });
+}
 
 test.describe('a page whose code cannot be loaded', () => {
   test('shows the failure view while the app goes on; a retry loads it once the connection is back', async ({
@@ -55,5 +79,15 @@ test.describe('a page whose code cannot be loaded', () => {
     await page.getByRole('button', { name: '重试' }).tap();
     await expect(page.locator('[data-page="MinePage"]')).toBeVisible();
     await expect(failure(page)).toHaveCount(0);
+  });
+
+  test('is readable with no lazily loaded code or style at all', async ({ page }) => {
+    await dropLazyCode(page);
+    await page.goto('/');
+    await expect(failure(page)).toBeVisible({ timeout: 8000 });
+    const retry = page.getByRole('button', { name: '重试' });
+    await expect(retry).toBeVisible();
+    expect(await contrastOf(failure(page))).toBeGreaterThanOrEqual(4.5);
+    expect(await contrastOf(retry)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -33,7 +33,6 @@ export function MyApp() {
             lang={locale}
             style={{
               ['--canvas-color' as string]: css(theme.canvasColor),
-              ['--primary-color' as string]: css(theme.primaryColor),
             }}
           >
             <Navigator

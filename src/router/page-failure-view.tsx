@@ -1,4 +1,7 @@
 import { Button, NavBar } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { css } from '../share/color.ts';
+import { ZColors } from '../share/z-colors.ts';
 import { RoutePath } from './route-path.ts';
 
 export interface PageFailureViewProps {
@@ -7,10 +10,18 @@ export interface PageFailureViewProps {
   canGoBack?: boolean;
 }
 
+// The view's colours come with it: the code that failed to arrive may have been what brought styles.
+const look = {
+  '--failure-text': css(ZColors.co666666),
+  '--failure-button-text': css(ZColors.ff212121),
+  '--failure-button-ground': css(ZColors.colorWhite),
+  '--failure-accent': css(ZColors.primaryColor),
+} as CSSProperties;
+
 /** Stands in for a page that could not be loaded or drawn; its retry tries again. */
 export function PageFailureView({ onRetry, canGoBack = false }: PageFailureViewProps) {
   return (
-    <div className="page" data-page="PageFailure">
+    <div className="page" data-page="PageFailure" style={look}>
       {canGoBack ? <NavBar onBack={() => void RoutePath.navigator.maybePop()}>{''}</NavBar> : null}
       <div className="page-body center page-failure">
         <p role="alert">页面加载失败</p>

@@ -10,6 +10,8 @@ import { MineVM } from '../../view_model/mine-vm.ts';
 import { CompareBrandItemWidget } from '../../widgets/compare/compare-brand-item-widget.tsx';
 import { CompareCompanyWidget } from '../../widgets/compare/compare-company-widget.tsx';
 import { CompareJoinWidget } from '../../widgets/compare/compare-join-widget.tsx';
+import { compareColumns } from '../../widgets/compare/compare-table.tsx';
+import { LinkedScroll } from '../../widgets/compare/linked-scroll.ts';
 import { _CompareBrandPageState } from './compare-brand-page-state.ts';
 import { SidePageBar } from './side-page-bar.tsx';
 import './compare-brand-page.css';
@@ -31,28 +33,43 @@ function AddBrandTile({ onTap }: { onTap: () => void }) {
   );
 }
 
-const Cards = observer(function Cards({ state }: { state: _CompareBrandPageState }) {
+// The band lays out like the tables below it, the tile over their labels, so a card stands over
+// its column; the three scroll sideways as one.
+const Band = observer(function Band({ state, link }: { state: _CompareBrandPageState; link: LinkedScroll }) {
+  const brands = state.compare.brands;
   return (
-    <div className="compare-cards">
-      {state.compare.brands.map((brand, index) => (
-        <CompareBrandItemWidget
+    <div className="compare-band" ref={link.join}>
+      <div className="compare-band-row" style={{ gridTemplateColumns: compareColumns(brands.length) }}>
+        <div className="compare-add-cell">
+          <AddBrandTile onTap={() => void state.addView()} />
+        </div>
+        {brands.map((brand, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a card is its column, replaced whole
-          key={index}
-          brand={brand}
-          onDelete={() => state.deleteColumn(index)}
-          onConsult={() => void state.doConsult(index)}
-        />
-      ))}
+          <div className="compare-card-cell" key={index}>
+            <CompareBrandItemWidget
+              brand={brand}
+              onDelete={() => state.deleteColumn(index)}
+              onConsult={() => void state.doConsult(index)}
+            />
+          </div>
+        ))}
+      </div>
     </div>
   );
 });
 
-const Tables = observer(function Tables({ controller }: { controller: CompareBrandController }) {
+const Tables = observer(function Tables({
+  controller,
+  link,
+}: {
+  controller: CompareBrandController;
+  link: LinkedScroll;
+}) {
   return (
     <div className="compare-scroll">
-      <CompareJoinWidget rows={[...controller.joinRows]} />
+      <CompareJoinWidget rows={[...controller.joinRows]} scroller={link.join} />
       <h2 className="compare-section">公司信息</h2>
-      <CompareCompanyWidget rows={[...controller.companyRows]} />
+      <CompareCompanyWidget rows={[...controller.companyRows]} scroller={link.join} />
       <p className="compare-note">* 以上信息仅供参考，请以实际为准</p>
     </div>
   );
@@ -69,17 +86,15 @@ export function CompareBrandPage({ loginName, smallIndustry }: CompareBrandPageP
   const [state] = useState(
     () => new _CompareBrandPageState(loginName, smallIndustry, compare, store, login, mine),
   );
+  const [link] = useState(() => new LinkedScroll());
   useEffect(() => state.open(), [state]);
 
   return (
     <div className="page compare-page" data-page="CompareBrandPage">
       <SidePageBar title="品牌对比" />
-      <div className="compare-band">
-        <AddBrandTile onTap={() => void state.addView()} />
-        <Cards state={state} />
-      </div>
+      <Band state={state} link={link} />
       <h2 className="compare-section">加盟信息</h2>
-      <Tables controller={compare} />
+      <Tables controller={compare} link={link} />
     </div>
   );
 }

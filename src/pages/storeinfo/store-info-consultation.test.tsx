@@ -30,6 +30,11 @@ const answers: Record<string, unknown> = {
   'brand/msg_rolling': { code: '0', result: ['a.png,王先生,刚刚咨询'] },
   'brand/call_phone': { code: '0', result: '400-123-4567' },
   'user/get': { code: '0', result: { userInfo: { mobilePhone: '13912345678', nickName: '小王' } } },
+  'user/register': {
+    code: '0',
+    token: 'tok-new',
+    result: { userInfo: { mobilePhone: '13912345678', nickName: '小王' } },
+  },
 };
 
 const server = setUpTestServer();
@@ -194,5 +199,67 @@ describe('every way to consult a brand', () => {
     await waitFor(() => expect(sentTo('message/live')).toHaveLength(1));
     await new Promise((done) => setTimeout(done, 100));
     expect(sentTo('message/live')).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      action: 'a favourite',
+      flag: 'collect',
+      run: () => act(async () => void fireEvent.click(screen.getAllByRole('button', { name: '收藏' })[1]!)),
+    },
+    {
+      action: '"立即拨打"',
+      flag: 'call',
+      run: async () => {
+        await tap('电话');
+        await tap('立即拨打');
+      },
+    },
+  ])('the silent lead after $action blocks no "免费咨询" while it is on its way', async ({ flag, run }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.handle((request, response) => {
+      const path = request.url.split('?')[0]!.replace('/api/v1/service/', '');
+      const answer = () => sendJson(response, answers[path] ?? { code: '0', result: [] });
+      if (path === 'message/live' && paramsOf(request).msgFlag === flag) void held.then(answer);
+      else answer();
+    });
+    await openBrand();
+    await run();
+    await waitFor(() => expect(sentTo('message/live')).toHaveLength(1));
+
+    await tap('免费咨询');
+    const dialog = await screen.findByTestId('contact-dialog');
+    await act(async () => void fireEvent.click(dialog.querySelector('.contact-dialog-submit')!));
+    await waitFor(() => expect(sentTo('message/live')).toHaveLength(2));
+    expect(paramsOf(sentTo('message/live')[1]!).msgFlag).toBe('consult');
+    release();
+    await waitFor(() => expect(toasts).toContain('提交成功'));
+  });
+});
+
+describe('a login while the brand page shows', () => {
+  it.each([
+    { field: 'an empty name field', typed: '', shown: '小王' },
+    { field: 'a name typed', typed: '李四', shown: '李四' },
+  ])('fills the phone field and $field as the login continuation would', async ({ typed, shown }) => {
+    runInAction(() => {
+      LoginVM.instance.isLogin = false;
+      LoginVM.instance.token = undefined;
+    });
+    const { push } = renderNavigator({ initialRoute: 'list' });
+    void push(<StoreInfoPage loginName="laomian" fromGuide={false} />);
+    await screen.findByRole('heading', { name: '老面馆' });
+    fireEvent.change(screen.getByLabelText('姓名'), { target: { value: typed } });
+    expect(screen.getByLabelText('手机号')).toHaveValue('');
+
+    // An SMS-code login: its page puts its own continuation in place of any the brand page set.
+    LoginVM.instance.setLoginback(() => {});
+    await act(() => LoginVM.instance.login_submit('13912345678', '123456'));
+    await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveValue('139*****678'));
+    expect(screen.getByLabelText('姓名')).toHaveValue(shown);
+    expect(sentTo('user/get')).toHaveLength(1);
   });
 });

@@ -2,12 +2,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { StoreInfoController } from '../../controller/store-info-controller.ts';
 import { ConsultType } from '../../entity/consult-type.ts';
 import { StoreInfo } from '../../entity/store-info.ts';
+import { eventBus, LoginStatusEvents } from '../../event/event-bus.ts';
 import type { LoginInfoMode } from '../../model/login-model.ts';
 import { isIOS } from '../../platform/runtime.ts';
 import { launchUrl } from '../../platform/url-launcher.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { UmengSdk } from '../../umeng_sdk/umeng-sdk.ts';
-import { singleFlight } from '../../utils/single-flight.ts';
+import { type SingleFlight, singleFlight } from '../../utils/single-flight.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import type { LoginVM } from '../../view_model/login-vm.ts';
 import type { MineVM } from '../../view_model/mine-vm.ts';
@@ -51,7 +52,8 @@ export interface ConsultOptions {
 /**
  * What one brand page holds beside its controller, and every way it consults: login on demand,
  * the profile fetch and prefill, the contact dialog or a direct send, the favourite toggle and
- * the call sheet. Each send is guarded: while it runs, a second tap, click or key starts nothing.
+ * the call sheet. Each entry is guarded on its own: while its send runs, a second tap, click or key
+ * of that entry starts nothing, and no other entry waits for it.
  */
 export class _StoreInfoPageState {
   currentInfo: StoreInfo | undefined = undefined;
@@ -65,6 +67,9 @@ export class _StoreInfoPageState {
   /** False once the page has gone: pending continuations then do nothing. */
   shown = true;
   private promptTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Profile loads of this page on their way; each ends in the prefill. */
+  private profileLoads = 0;
+  private readonly entries = new Map<string, SingleFlight<[ConsultType, ConsultOptions], void>>();
 
   constructor(
     readonly loginName: string | undefined,
@@ -106,10 +111,15 @@ export class _StoreInfoPageState {
     void this.controller.getMessageList();
     const stopFocus = [this.focusListener(this.nameFocus), this.focusListener(this.contentFocus)];
     if (this.login.isLogin) void this.getUserInfo();
+    // A login by any road fills the form, also one whose page replaced this page's continuation.
+    const logins = eventBus.on(LoginStatusEvents, (event) => {
+      if (event.status && this.shown && this.profileLoads === 0) void this.getUserInfo();
+    });
     return () => {
       this.shown = false;
       clearTimeout(this.promptTimer);
       for (const stop of stopFocus) stop();
+      logins.cancel();
     };
   }
 
@@ -146,8 +156,21 @@ export class _StoreInfoPageState {
     return info === undefined ? undefined : then();
   }
 
-  /** Every consultation entry. */
-  submitAdvisoryInfo = singleFlight(async (kind: ConsultType, options: ConsultOptions = {}) => {
+  /**
+   * Every consultation entry. An entry is its kind, and for "立即拨打" the dialling too: the silent
+   * send that follows a favourite or a call blocks no consultation the user asks for meanwhile.
+   */
+  submitAdvisoryInfo(kind: ConsultType, options: ConsultOptions = {}): Promise<void> {
+    const entry = options.mobile ? `${kind.name}:dial` : kind.name;
+    let guarded = this.entries.get(entry);
+    if (!guarded) {
+      guarded = singleFlight((k: ConsultType, o: ConsultOptions) => this.consult(k, o));
+      this.entries.set(entry, guarded);
+    }
+    return guarded(kind, options);
+  }
+
+  private async consult(kind: ConsultType, options: ConsultOptions): Promise<void> {
     const { isShowSubmitToast = true, mobile = '' } = options;
     const appCode = await consultAppCode();
     await new Promise<void>((done) => {
@@ -167,7 +190,7 @@ export class _StoreInfoPageState {
       // A login still open ends this run: its continuation carries on by itself.
       if (!this.login.isLogin) done();
     });
-  });
+  }
 
   /** Fetches the profile, prefills the form, then opens the contact dialog or sends at once. */
   async _submitConsultInfo(
@@ -304,8 +327,13 @@ export class _StoreInfoPageState {
     if (user?.mobilePhone !== undefined) this.phoneController.setText(maskPhone(user.mobilePhone));
   }
 
-  private profile(isShowLoading: boolean): Promise<LoginInfoMode | undefined> {
-    return fetchProfile(this.mine, isShowLoading);
+  private async profile(isShowLoading: boolean): Promise<LoginInfoMode | undefined> {
+    this.profileLoads += 1;
+    try {
+      return await fetchProfile(this.mine, isShowLoading);
+    } finally {
+      this.profileLoads -= 1;
+    }
   }
 
   /** Back: to a new main page when the launch screen opened this page, else one page back. */
