@@ -108,11 +108,11 @@ test.describe('the brand lists', () => {
       (await brandQueries(page)).some((query) =>
         Object.entries(params).every(([name, value]) => query.params[name] === value),
       );
-    expect(await asked({ smallIndustry: '651', area: '9', labelId: '人气旺', money: '2' })).toBe(true);
+    expect(await asked({ smallIndustry: '233', area: '9', labelId: '人气旺', money: '2' })).toBe(true);
     await chips.nth(0).tap();
     await expect(chips).toHaveText(['人气旺', '1~5万']);
     await expect
-      .poll(() => asked({ smallIndustry: '651', area: '', labelId: '人气旺', money: '2' }))
+      .poll(() => asked({ smallIndustry: '233', area: '', labelId: '人气旺', money: '2' }))
       .toBe(true);
 
     await filtered.getByRole('button', { name: '选择行业分类' }).tap();

@@ -44,7 +44,7 @@ const received = async (): Promise<Received> =>
 
 const none: StoreListQuery = {
   way: 'index',
-  smallIndustry: '651',
+  smallIndustry: '233',
   money: '',
   labelId: '',
   area: '',
