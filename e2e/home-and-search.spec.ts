@@ -84,6 +84,33 @@ test.describe('the home tab', () => {
     await expect(rows(page).first()).not.toHaveAttribute('aria-label', shanghai!);
   });
 
+  test('opens each industry shortcut’s list with that industry marked in its strip and picker', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await asReturningDevice(page);
+    await openMainPage(page);
+    const shortcuts = home(page).getByRole('navigation', { name: '行业' }).getByRole('button');
+    const titles = (await shortcuts.allTextContents()).filter((title) => title !== '全部');
+    expect(titles).toHaveLength(14);
+    const list = page.locator('[data-page="StoreListPage"]');
+    for (const title of titles) {
+      await shortcuts.filter({ hasText: title }).tap();
+      await expect(list.getByRole('tablist', { name: '行业' }).locator('[aria-selected="true"]')).toHaveText(
+        title,
+      );
+      if (title === titles[0]) {
+        await list.getByRole('button', { name: '选择行业分类' }).tap();
+        const picker = page.locator('[data-page="IndustryListPage"]');
+        await expect(picker.getByRole('button', { pressed: true })).toHaveText([title]);
+        await page.goBack();
+        await expect(picker).toHaveCount(0);
+      }
+      await page.goBack();
+      await expect(list).toHaveCount(0);
+    }
+  });
+
   test('opens the lists, the brand and the search from its entries', async ({ page }) => {
     await asReturningDevice(page);
     await openMainPage(page);
