@@ -7,8 +7,8 @@ import { industryCatalogue } from './industries.ts';
 // They draw from a generator of their own and come after the others: the first brands keep their
 // keys, names and facts whatever is added here.
 
-/** New brands per industry by default: with the first ones, 408 in all. */
-export const MORE_PER_INDUSTRY = 20;
+/** New brands per industry by default: with the first ones, 272 in all. */
+export const MORE_PER_INDUSTRY = 12;
 
 /** A label only these brands carry, as the home tab's label chips offer it. */
 export const AUTHED_LABEL = '已认证';

@@ -29,8 +29,8 @@ describe('the brand lists', () => {
     const first = await page('/api/v1/service/brand/get?page=1&way=index');
     expect(first).toMatchObject({
       page: 1,
-      total: 408,
-      totalPage: 41,
+      total: 272,
+      totalPage: 28,
       limit: 10,
       keyword: null,
       way: 'index',
@@ -50,18 +50,9 @@ describe('the brand lists', () => {
       rank: null,
       labelEx: ['人气旺', '总部扶持'],
     });
-    const last = await page('/api/v1/service/brand/get?page=41');
-    expect(last.items.map((item) => item.loginName)).toEqual([
-      'brand-401',
-      'brand-402',
-      'brand-403',
-      'brand-404',
-      'brand-405',
-      'brand-406',
-      'brand-407',
-      'brand-408',
-    ]);
-    expect((await page('/api/v1/service/brand/get?page=42')).items).toEqual([]);
+    const last = await page('/api/v1/service/brand/get?page=28');
+    expect(last.items.map((item) => item.loginName)).toEqual(['brand-271', 'brand-272']);
+    expect((await page('/api/v1/service/brand/get?page=29')).items).toEqual([]);
   });
 
   it('put paid members first when recommending', async () => {
@@ -96,17 +87,17 @@ describe('the brand lists', () => {
 
   it('recommend the industries of the saved plan, or every brand without one', async () => {
     const { cookie } = await service.login();
-    expect((await page('/api/v1/service/brand/recommend?page=2', cookie)).totalPage).toBe(41);
+    expect((await page('/api/v1/service/brand/recommend?page=2', cookie)).totalPage).toBe(28);
     await service.post('/api/v1/service/user/update?preference=33,224,', { cookie });
     const liked = await page('/api/v1/service/brand/recommend?page=1', cookie);
-    expect(liked).toMatchObject({ total: 48, way: 'recommend' });
+    expect(liked).toMatchObject({ total: 32, way: 'recommend' });
     expect(new Set(liked.items.map((item) => item.subIndustryEx))).toEqual(new Set(['烧烤', '奶茶']));
   });
 });
 
 describe('the filtered brand lists', () => {
   const all = async (filter: string) => page(`/api/v1/service/brand/get?page=1&offset=100&${filter}`);
-  const everyBrand = 408;
+  const everyBrand = 272;
 
   it.each<[string, string, (item: Summary) => boolean]>([
     ['one range', 'money=2', (item) => item.joinCapitalEx === '1~5万'],
@@ -155,9 +146,9 @@ describe('the filtered brand lists', () => {
 
   it('page by the size the client asks for, to the end of a filtered list', async () => {
     const first = await page('/api/v1/service/brand/get?page=1&offset=15&smallIndustry=233');
-    expect(first).toMatchObject({ total: 24, totalPage: 2, limit: 15 });
+    expect(first).toMatchObject({ total: 16, totalPage: 2, limit: 15 });
     const second = await page('/api/v1/service/brand/get?page=2&offset=15&smallIndustry=233');
-    expect([first.items.length, second.items.length]).toEqual([15, 9]);
+    expect([first.items.length, second.items.length]).toEqual([15, 1]);
   });
 
   it('keep every brand-list request with its parameters as they came', async () => {

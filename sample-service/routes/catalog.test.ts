@@ -59,7 +59,7 @@ describe('the catalogue routes', () => {
       industryId: 233,
       hot: 1,
       tagName: '中餐',
-      brandNum: '24',
+      brandNum: '16',
     });
     const tagNames = industryTags.map((tag: { tagName: string }) => tag.tagName);
     expect(tagNames).toEqual(['我的关注', '中餐', '小吃快餐', '猜你喜欢', '西式餐饮', '饮品甜品']);
