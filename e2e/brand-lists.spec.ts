@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { asReturningDevice, openMainPage } from './launch.ts';
 
 // The brand lists as a new user meets them, opened from the lists' test route until the home and
 // category tabs (their real entries) exist: an industry's list filtered, sorted and paged to its
@@ -63,7 +64,15 @@ test.describe('the brand lists', () => {
     await expect(list.getByTestId('brand-cell').first()).toBeVisible();
     await pageToEnd(list);
     const rows = list.getByTestId('brand-cell');
-    const count = Number(await list.locator('.brand-rows').getAttribute('data-row-count'));
+    // The last page's rows may be drawn a moment after the footer tells the end.
+    const asked = (await brandQueries(page))
+      .slice(before)
+      .map((query) => query.params)
+      .filter((params) => params.smallIndustry === '650');
+    const last = asked.at(-1)!;
+    const rowCount = async () => Number(await list.locator('.brand-rows').getAttribute('data-row-count'));
+    await expect.poll(async () => Math.ceil((await rowCount()) / 15)).toBe(Number(last.page));
+    const count = await rowCount();
     expect(count).toBeGreaterThan(15);
     const ranges = await list.locator('.brand-cell-money').allTextContents();
     expect(ranges.every((text) => text === '1~5万' || text === '5~10万')).toBe(true);
@@ -75,11 +84,6 @@ test.describe('the brand lists', () => {
     );
     expect(shops).toEqual([...shops].sort((a, b) => b - a));
 
-    const asked = (await brandQueries(page))
-      .slice(before)
-      .map((query) => query.params)
-      .filter((params) => params.smallIndustry === '650');
-    const last = asked.at(-1)!;
     expect(last).toMatchObject({
       smallIndustry: '650',
       money: '2,3',
@@ -108,11 +112,11 @@ test.describe('the brand lists', () => {
       (await brandQueries(page)).some((query) =>
         Object.entries(params).every(([name, value]) => query.params[name] === value),
       );
-    expect(await asked({ smallIndustry: '651', area: '9', labelId: '人气旺', money: '2' })).toBe(true);
+    expect(await asked({ smallIndustry: '233', area: '9', labelId: '人气旺', money: '2' })).toBe(true);
     await chips.nth(0).tap();
     await expect(chips).toHaveText(['人气旺', '1~5万']);
     await expect
-      .poll(() => asked({ smallIndustry: '651', area: '', labelId: '人气旺', money: '2' }))
+      .poll(() => asked({ smallIndustry: '233', area: '', labelId: '人气旺', money: '2' }))
       .toBe(true);
 
     await filtered.getByRole('button', { name: '选择行业分类' }).tap();
@@ -127,6 +131,45 @@ test.describe('the brand lists', () => {
       .toBe(true);
     // The filters stay with the new industry.
     await expect(chips).toHaveText(['人气旺', '1~5万']);
+  });
+
+  test('a list opened from another one’s search box leaves that one its own rows and industry', async ({
+    page,
+  }) => {
+    await asReturningDevice(page);
+    await openMainPage(page);
+    await page.locator('.bottom-bar').getByRole('tab', { name: '分类' }).tap();
+    const tab = page.locator('[data-page="ClassifyPage"]');
+    await expect(page.getByTestId('zv-loading')).toBeHidden();
+    await tab.getByRole('region', { name: '饮品甜品' }).getByRole('button', { name: /奶茶/ }).tap();
+
+    const lists = page.locator('[data-page="StoreListPage"]');
+    const current = (list: Locator) =>
+      list.getByRole('tablist', { name: '行业' }).locator('[aria-selected="true"]');
+    const industries = (list: Locator) =>
+      list
+        .locator('.brand-cell-shop')
+        .evaluateAll((cells) => [...new Set(cells.map((cell) => cell.textContent?.split(' ').at(-1)))]);
+    const below = lists.first();
+    await expect(current(below)).toHaveText('奶茶');
+    await expect.poll(() => industries(below)).toEqual(['奶茶']);
+    const rows = () => below.getByTestId('brand-cell').evaluateAll((cells) => cells.map((c) => c.ariaLabel));
+    const before = await rows();
+
+    await below.getByRole('button', { name: /全城热搜/ }).tap();
+    const search = page.locator('[data-page="SearchPage"]');
+    await search.getByRole('group', { name: '热搜行业' }).getByRole('button', { name: '火锅' }).tap();
+    const above = lists.nth(1);
+    await expect(current(above)).toHaveText('火锅');
+    await expect.poll(() => industries(above)).toEqual(['火锅']);
+
+    await page.goBack();
+    await expect(lists).toHaveCount(1);
+    await page.goBack();
+    await expect(search).toHaveCount(0);
+    await expect(current(below)).toHaveText('奶茶');
+    expect(await industries(below)).toEqual(['奶茶']);
+    expect(await rows()).toEqual(before);
   });
 
   test('a search that finds nothing shows the empty-result view; another text finds brands', async ({

@@ -62,14 +62,54 @@ test.describe('the home tab', () => {
     await expect(rows(page)).toHaveCount(10);
     expect(asked.at(-1)?.page).toBe('1');
 
-    // Another city: its recommendations from page 1.
+    // Another city: its recommendations from page 1; the old rows stay until that page arrives.
     const shanghai = await rows(page).first().getAttribute('aria-label');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === '/api/v1/service/brand/get' && url.searchParams.get('area') === '1',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
     await home(page).getByRole('button', { name: '当前城市 上海' }).tap();
     await page.locator('.text-button', { hasText: '北京市' }).tap();
     await expect(home(page).getByRole('button', { name: '当前城市 北京' })).toBeVisible();
     await expect.poll(() => asked.at(-1)).toMatchObject({ page: '1', area: '1' });
     await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first()).toHaveAttribute('aria-label', shanghai!);
+    release();
     await expect(rows(page).first()).not.toHaveAttribute('aria-label', shanghai!);
+  });
+
+  test('opens each industry shortcut’s list with that industry marked in its strip and picker', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await asReturningDevice(page);
+    await openMainPage(page);
+    const shortcuts = home(page).getByRole('navigation', { name: '行业' }).getByRole('button');
+    const titles = (await shortcuts.allTextContents()).filter((title) => title !== '全部');
+    expect(titles).toHaveLength(14);
+    const list = page.locator('[data-page="StoreListPage"]');
+    for (const title of titles) {
+      await shortcuts.filter({ hasText: title }).tap();
+      await expect(list.getByRole('tablist', { name: '行业' }).locator('[aria-selected="true"]')).toHaveText(
+        title,
+      );
+      if (title === titles[0]) {
+        await list.getByRole('button', { name: '选择行业分类' }).tap();
+        const picker = page.locator('[data-page="IndustryListPage"]');
+        await expect(picker.getByRole('button', { pressed: true })).toHaveText([title]);
+        await page.goBack();
+        await expect(picker).toHaveCount(0);
+      }
+      await page.goBack();
+      await expect(list).toHaveCount(0);
+    }
   });
 
   test('opens the lists, the brand and the search from its entries', async ({ page }) => {
@@ -138,8 +178,11 @@ test.describe('the search page', () => {
       .tap();
     const search = page.locator('[data-page="SearchPage"]');
     const field = search.getByPlaceholder('全城热搜');
+    // An empty field searches nothing and says nothing.
     await field.press('Enter');
-    await expect(page.getByText('搜索不能为空')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-page="SearchListPage"]')).toHaveCount(0);
+    await expect(page.locator('.zv-toast .adm-toast-main')).toBeHidden();
 
     await field.fill('火锅');
     await field.press('Enter');

@@ -6,7 +6,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 const seed = Number(process.env.SEED ?? 1);
 
 const appDir = process.env.APP_DIR ? resolve(process.env.APP_DIR) : undefined;
-// BRANDS: sample brands of each industry beyond the first four (20 unless given).
+// BRANDS: sample brands of each industry beyond the first four (12 unless given).
 const morePerIndustry = process.env.BRANDS ? Number(process.env.BRANDS) : undefined;
 const app = await buildService({ seed, appDir, logger: process.env.LOG === '1', morePerIndustry });
 await app.listen({ port, host });

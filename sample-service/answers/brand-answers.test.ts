@@ -57,12 +57,14 @@ describe('the brand answers', () => {
   it('rank the brands by heat, numbering the rows across pages', () => {
     const tabs = sent(rankTabsJson());
     expect(listFaults(tabs, tables.rankTab)).toEqual([]);
-    expect(tabs[0]).toEqual({ catalogName: '火锅榜', code: 'huoguo', hyCode: '651', id: 1 });
+    expect(tabs[0]).toEqual({ catalogName: '火锅榜', code: 'huoguo', hyCode: '233', id: 1 });
     const second = sent(rankPageJson(brands, 'huoguo', 2, 20));
     expect(wireFaults(second, tables.rankPage)).toEqual([]);
     const heats = brands.map((brand) => brand.heat).sort((a, b) => b - a);
     expect(second.items.map((row: { sortIndex: number }) => row.sortIndex)).toEqual(heats.slice(20, 40));
-    expect(second.items.map((row: { id: number }) => row.id)).toEqual(heats.slice(20).map((_, i) => 21 + i));
-    expect(second).toMatchObject({ page: 2, total: 36, totalPage: 2, begin: 20 });
+    expect(second.items.map((row: { id: number }) => row.id)).toEqual(
+      heats.slice(20, 40).map((_, i) => 21 + i),
+    );
+    expect(second).toMatchObject({ page: 2, total: 68, totalPage: 4, begin: 20 });
   });
 });

@@ -113,6 +113,14 @@ const products: Record<string, string> = {
   naicha: '招牌奶茶、鲜果茶、芝士奶盖、柠檬茶',
   kafei: '美式咖啡、拿铁、手冲咖啡、轻食简餐',
   hongbei: '欧式面包、生日蛋糕、慕斯甜品、曲奇饼干',
+  kuaican: '卤肉饭、黄焖鸡米饭、番茄牛腩饭、例汤',
+  yinpin: '鲜榨果汁、椰子水、酸梅汤、气泡饮',
+  hanbao: '牛肉汉堡、鸡腿堡、薯条、可乐',
+  kaorou: '五花肉、牛小排、烤鸡腿、石锅拌饭',
+  jipai: '大鸡排、鸡米花、甘梅地瓜、鸡柳',
+  chuanchuan: '钵钵鸡、冷串串、红油串串、藤椒串串',
+  xiaochi: '煎饼果子、肉夹馍、凉皮、锅贴',
+  maocai: '荤素冒菜、冒脑花、冒鸭血、冒饭',
 };
 
 function pickLabels(random: Random): string[] {

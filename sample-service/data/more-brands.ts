@@ -7,8 +7,8 @@ import { industryCatalogue } from './industries.ts';
 // They draw from a generator of their own and come after the others: the first brands keep their
 // keys, names and facts whatever is added here.
 
-/** New brands per industry by default: with the first ones, 216 in all. */
-export const MORE_PER_INDUSTRY = 20;
+/** New brands per industry by default: with the first ones, 272 in all. */
+export const MORE_PER_INDUSTRY = 12;
 
 /** A label only these brands carry, as the home tab's label chips offer it. */
 export const AUTHED_LABEL = '已认证';
@@ -36,6 +36,14 @@ const stems: Record<string, readonly string[]> = {
   naicha: ['奶茶', '茶饮', '鲜果茶'],
   kafei: ['咖啡', '咖啡馆', '咖啡屋'],
   hongbei: ['烘焙', '蛋糕房', '面包坊', '甜品屋'],
+  kuaican: ['快餐', '简餐', '盒饭', '饭堂'],
+  yinpin: ['果汁', '饮品站', '椰子水', '凉茶铺'],
+  hanbao: ['汉堡', '汉堡屋', '堡店'],
+  kaorou: ['烤肉', '烤肉坊', '韩式烤肉'],
+  jipai: ['鸡排', '大鸡排', '鸡排店'],
+  chuanchuan: ['串串', '串串香', '钵钵鸡'],
+  xiaochi: ['小吃', '小吃铺', '煎饼', '凉皮'],
+  maocai: ['冒菜', '冒菜馆', '冒烤鸭'],
 };
 
 const hotCities = HOT_CITY_IDS.map((id) => cityById(id)!);

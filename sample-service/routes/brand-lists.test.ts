@@ -29,8 +29,8 @@ describe('the brand lists', () => {
     const first = await page('/api/v1/service/brand/get?page=1&way=index');
     expect(first).toMatchObject({
       page: 1,
-      total: 216,
-      totalPage: 22,
+      total: 272,
+      totalPage: 28,
       limit: 10,
       keyword: null,
       way: 'index',
@@ -50,16 +50,9 @@ describe('the brand lists', () => {
       rank: null,
       labelEx: ['人气旺', '总部扶持'],
     });
-    const last = await page('/api/v1/service/brand/get?page=22');
-    expect(last.items.map((item) => item.loginName)).toEqual([
-      'brand-211',
-      'brand-212',
-      'brand-213',
-      'brand-214',
-      'brand-215',
-      'brand-216',
-    ]);
-    expect((await page('/api/v1/service/brand/get?page=23')).items).toEqual([]);
+    const last = await page('/api/v1/service/brand/get?page=28');
+    expect(last.items.map((item) => item.loginName)).toEqual(['brand-271', 'brand-272']);
+    expect((await page('/api/v1/service/brand/get?page=29')).items).toEqual([]);
   });
 
   it('put paid members first when recommending', async () => {
@@ -73,10 +66,10 @@ describe('the brand lists', () => {
   });
 
   it.each([
-    ['smallIndustry=651', (item: Summary) => item.subIndustryEx === '火锅', 10],
+    ['smallIndustry=233', (item: Summary) => item.subIndustryEx === '火锅', 10],
     ['smallIndustry=650', () => true, 10],
     [`keyword=${encodeURIComponent('火锅')}`, (item: Summary) => item.subIndustryEx === '火锅', 10],
-    [`keyword=${encodeURIComponent('工坊')}`, (item: Summary) => item.brandName.includes('工坊'), 2],
+    [`keyword=${encodeURIComponent('工坊')}`, (item: Summary) => item.brandName.includes('工坊'), 4],
   ])('filter by %s', async (filter, fits, count) => {
     const { items } = await page(`/api/v1/service/brand/get?page=1&${filter}`);
     expect(items).toHaveLength(count);
@@ -94,17 +87,17 @@ describe('the brand lists', () => {
 
   it('recommend the industries of the saved plan, or every brand without one', async () => {
     const { cookie } = await service.login();
-    expect((await page('/api/v1/service/brand/recommend?page=2', cookie)).totalPage).toBe(22);
-    await service.post('/api/v1/service/user/update?preference=653,657,', { cookie });
+    expect((await page('/api/v1/service/brand/recommend?page=2', cookie)).totalPage).toBe(28);
+    await service.post('/api/v1/service/user/update?preference=33,224,', { cookie });
     const liked = await page('/api/v1/service/brand/recommend?page=1', cookie);
-    expect(liked).toMatchObject({ total: 48, way: 'recommend' });
+    expect(liked).toMatchObject({ total: 32, way: 'recommend' });
     expect(new Set(liked.items.map((item) => item.subIndustryEx))).toEqual(new Set(['烧烤', '奶茶']));
   });
 });
 
 describe('the filtered brand lists', () => {
   const all = async (filter: string) => page(`/api/v1/service/brand/get?page=1&offset=100&${filter}`);
-  const everyBrand = 216;
+  const everyBrand = 272;
 
   it.each<[string, string, (item: Summary) => boolean]>([
     ['one range', 'money=2', (item) => item.joinCapitalEx === '1~5万'],
@@ -124,7 +117,7 @@ describe('the filtered brand lists', () => {
     ],
     [
       'an industry with a range, a label and a city',
-      `smallIndustry=657&money=2,3,4&labelId=${encodeURIComponent('人气旺,投资少,回本快')}&area=9,1,2130,2495,2157,1036,1857`,
+      `smallIndustry=224&money=2,3,4&labelId=${encodeURIComponent('人气旺,投资少,回本快')}&area=9,1,2130,2495,2157,1036,1857`,
       (item) => item.subIndustryEx === '奶茶',
     ],
   ])('narrow to %s', async (_, filter, fits) => {
@@ -152,10 +145,10 @@ describe('the filtered brand lists', () => {
   });
 
   it('page by the size the client asks for, to the end of a filtered list', async () => {
-    const first = await page('/api/v1/service/brand/get?page=1&offset=15&smallIndustry=651');
-    expect(first).toMatchObject({ total: 24, totalPage: 2, limit: 15 });
-    const second = await page('/api/v1/service/brand/get?page=2&offset=15&smallIndustry=651');
-    expect([first.items.length, second.items.length]).toEqual([15, 9]);
+    const first = await page('/api/v1/service/brand/get?page=1&offset=15&smallIndustry=233');
+    expect(first).toMatchObject({ total: 16, totalPage: 2, limit: 15 });
+    const second = await page('/api/v1/service/brand/get?page=2&offset=15&smallIndustry=233');
+    expect([first.items.length, second.items.length]).toEqual([15, 1]);
   });
 
   it('keep every brand-list request with its parameters as they came', async () => {

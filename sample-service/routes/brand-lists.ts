@@ -3,7 +3,6 @@ import { brandPageJson } from '../answers/brand-summary.ts';
 import type { RouteModule } from '../context.ts';
 import type { SampleBrand } from '../data/brands.ts';
 import { industryCatalogue } from '../data/industries.ts';
-import { sampleIndustry } from '../data/industry-aliases.ts';
 import { ok } from '../http/envelope.ts';
 import { API, pageParam, query } from '../http/request.ts';
 import { brandFilter, fits, ordered } from './brand-filters.ts';
@@ -37,9 +36,7 @@ export const brandListRoutes: RouteModule = (ctx) => {
   app.post(`${API}brand/get`, async (request) => {
     const q = query(request);
     store.received.brandQueries.push({ path: 'brand/get', params: q });
-    const asked =
-      q.smallIndustry === undefined ? q : { ...q, smallIndustry: sampleIndustry(q.smallIndustry) };
-    const filter = brandFilter(asked, (id) => industryCatalogue.some((seed) => seed.industryId === id));
+    const filter = brandFilter(q, (id) => industryCatalogue.some((seed) => seed.industryId === id));
     const fitting = brands.filter((brand) => fits(brand, filter));
     const list = q.way === 'recommend' ? recommended(fitting, q.area) : ordered(fitting, q.way);
     const offset = Number(q.offset);

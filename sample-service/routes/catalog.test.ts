@@ -56,10 +56,10 @@ describe('the catalogue routes', () => {
     expect(industryList[0]).toEqual({ name: '全部', children: null, industryId: 650 });
     expect(industryList[1]).toMatchObject({
       name: '火锅',
-      industryId: 651,
+      industryId: 233,
       hot: 1,
       tagName: '中餐',
-      brandNum: '24',
+      brandNum: '16',
     });
     const tagNames = industryTags.map((tag: { tagName: string }) => tag.tagName);
     expect(tagNames).toEqual(['我的关注', '中餐', '小吃快餐', '猜你喜欢', '西式餐饮', '饮品甜品']);
@@ -86,10 +86,10 @@ describe('the catalogue routes', () => {
     const { body } = await service.post('/api/v1/service/industry/get_hot');
     expect(wireFaults(body, envelope({ list: hotIndustry }))).toEqual([]);
     expect(body.result).toEqual([
-      { name: '火锅', children: null, industryId: 651 },
-      { name: '烧烤', children: null, industryId: 653 },
-      { name: '麻辣烫', children: null, industryId: 654 },
-      { name: '奶茶', children: null, industryId: 657 },
+      { name: '火锅', children: null, industryId: 233 },
+      { name: '烧烤', children: null, industryId: 33 },
+      { name: '麻辣烫', children: null, industryId: 373 },
+      { name: '奶茶', children: null, industryId: 224 },
     ]);
   });
 });

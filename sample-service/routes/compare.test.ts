@@ -27,7 +27,7 @@ describe('the brand comparison', () => {
     const { token } = await service.login('13900003333');
     for (const brand of ['brand-4', 'brand-2'])
       await service.post(`${api}brand/get_info?loginName=${brand}`, { headers: { 'x-access-token': token } });
-    const url = `${api}brand/get_compare_brandList?loginName=brand-1&smallIndustry=651`;
+    const url = `${api}brand/get_compare_brandList?loginName=brand-1&smallIndustry=233`;
 
     const theirs = await get(url, { token });
     expect(wireFaults(theirs, envelope({ object: compareCandidates }))).toEqual([]);

@@ -16,22 +16,28 @@ async function brands(query: string): Promise<Page> {
 }
 
 describe('the home tab’s entries', () => {
+  // The home tab's shortcut table: each industry id with the title the tab gives it.
   it.each([
     ['233', '火锅'],
-    ['560', '火锅'],
-    ['33', '烧烤'],
-    ['383', '烧烤'],
-    ['373', '麻辣烫'],
-    ['371', '麻辣烫'],
-    ['38', '米粉面馆'],
-    ['28', '米粉面馆'],
-    ['26', '炸鸡汉堡'],
-    ['223', '炸鸡汉堡'],
-    ['369', '炸鸡汉堡'],
-    ['548', '炸鸡汉堡'],
+    ['26', '快餐'],
+    ['34', '饮品'],
+    ['223', '汉堡'],
+    ['383', '烤肉'],
+    ['369', '鸡排'],
+    ['560', '串串'],
+    ['38', '米线'],
     ['224', '奶茶'],
-    ['34', '奶茶'],
-  ])('the shortcut of industry %s lists %s brands', async (industryId, name) => {
+    ['28', '小吃'],
+    ['548', '炸鸡'],
+    ['371', '冒菜'],
+    ['373', '麻辣烫'],
+    ['33', '烧烤'],
+  ])('the shortcut of industry %s is the catalogue’s %s and lists its brands', async (industryId, name) => {
+    const { body } = await service.post('/api/v1/service/industry/get');
+    const catalogue = (body.result as { industryList: { industryId: number; name: string }[] }).industryList;
+    expect(catalogue.filter((industry) => String(industry.industryId) === industryId)).toMatchObject([
+      { name },
+    ]);
     const page = await brands(`smallIndustry=${industryId}`);
     expect(page.total).toBeGreaterThan(10);
     expect(page.items.every((item) => item.subIndustryEx === name)).toBe(true);

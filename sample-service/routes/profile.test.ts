@@ -18,14 +18,14 @@ describe('the profile routes', () => {
   it('change nickname, sex and the open-shop plan, naming the budget and industries', async () => {
     const { cookie } = await service.login();
     const update = await service.post(
-      `/api/v1/service/user/update?sex=0&nickName=${encodeURIComponent(' 小王 ')}&first=0&joinMoney=2&preference=651,652,&haveShop=1`,
+      `/api/v1/service/user/update?sex=0&nickName=${encodeURIComponent(' 小王 ')}&first=0&joinMoney=2&preference=233,652,&haveShop=1`,
       { cookie },
     );
     expect(update.body).toMatchObject({ code: '0', message: '修改成功' });
     const { result } = (await service.post(PROFILE, { cookie })).body;
     expect(result.userInfo).toMatchObject({ nickName: '小王', sex: 0 });
     expect(result.userProfile).toEqual({
-      preference: '651,652,',
+      preference: '233,652,',
       preferenceEx: '火锅,川湘菜',
       joinMoney: '2',
       joinMoneyEx: '1~5万',
@@ -42,7 +42,7 @@ describe('the profile routes', () => {
     async (_what, params, nickName, sex) => {
       const { cookie } = await service.login();
       await service.post(
-        '/api/v1/service/user/update?sex=0&nickName=%E5%B0%8F%E7%8E%8B&first=0&joinMoney=2&preference=651,&haveShop=1',
+        '/api/v1/service/user/update?sex=0&nickName=%E5%B0%8F%E7%8E%8B&first=0&joinMoney=2&preference=233,&haveShop=1',
         { cookie },
       );
       const update = await service.post(`/api/v1/service/user/update?${params}`, { cookie });
@@ -50,7 +50,7 @@ describe('the profile routes', () => {
       const { result } = (await service.post(PROFILE, { cookie })).body;
       expect(result.userInfo).toMatchObject({ nickName, sex });
       expect(result.userProfile).toEqual({
-        preference: '651,',
+        preference: '233,',
         preferenceEx: '火锅',
         joinMoney: '2',
         joinMoneyEx: '1~5万',

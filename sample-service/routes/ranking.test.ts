@@ -43,37 +43,45 @@ describe('the ranking routes', () => {
       '川湘菜榜',
       '烧烤榜',
       '麻辣烫榜',
-      '米粉面馆榜',
-      '炸鸡汉堡榜',
+      '米线榜',
+      '炸鸡榜',
       '奶茶榜',
       '咖啡榜',
       '烘焙甜品榜',
+      '快餐榜',
+      '饮品榜',
+      '汉堡榜',
+      '烤肉榜',
+      '鸡排榜',
+      '串串榜',
+      '小吃榜',
+      '冒菜榜',
       '中餐榜',
       '小吃快餐榜',
       '西式餐饮榜',
       '饮品甜品榜',
     ]);
-    expect(tabs[0]).toEqual({ catalogName: '火锅榜', code: 'huoguo', hyCode: '651', id: 1 });
-    expect(tabs[9]).toEqual({ catalogName: '中餐榜', code: 'group-1', hyCode: '', id: 10 });
+    expect(tabs[0]).toEqual({ catalogName: '火锅榜', code: 'huoguo', hyCode: '233', id: 1 });
+    expect(tabs[17]).toEqual({ catalogName: '中餐榜', code: 'group-1', hyCode: '', id: 18 });
     expect(new Set(tabs.map((tab) => tab.code)).size).toBe(tabs.length);
   });
 
   it('page today’s ranking of every brand ten at a time, hottest first, numbered across pages', async () => {
     const { first, rows } = await wholeRanking('/api/v1/service/rank/today?');
-    expect(first).toMatchObject({ page: 1, total: 36, totalPage: 4, limit: 10 });
+    expect(first).toMatchObject({ page: 1, total: 68, totalPage: 7, limit: 10 });
     expect(first.items).toHaveLength(10);
-    expect(rows).toHaveLength(36);
-    expect(new Set(rows.map((row) => row.loginName)).size).toBe(36);
+    expect(rows).toHaveLength(68);
+    expect(new Set(rows.map((row) => row.loginName)).size).toBe(68);
     expect(rows.map((row) => row.id)).toEqual(rows.map((_, i) => i + 1));
     expect(hottestFirst(rows)).toBe(true);
     expect(new Set(rows.map((row) => row.rankCode))).toEqual(new Set(['today']));
-    expect((await rankingPage('/api/v1/service/rank/today?page=5')).items).toEqual([]);
+    expect((await rankingPage('/api/v1/service/rank/today?page=8')).items).toEqual([]);
   });
 
   it.each([
     // ranking, its industries, rows, pages
-    ['group-1', ['火锅', '川湘菜', '烧烤'], 12, 2],
-    ['group-4', ['奶茶', '咖啡', '烘焙甜品'], 12, 2],
+    ['group-1', ['火锅', '川湘菜', '烧烤', '烤肉', '串串'], 20, 2],
+    ['group-4', ['奶茶', '咖啡', '烘焙甜品', '饮品'], 16, 2],
     ['huoguo', ['火锅'], 4, 1],
   ])(
     'page the ranking %s, asked ten a page, over its own brands only',

@@ -44,7 +44,7 @@ const received = async (): Promise<Received> =>
 
 const none: StoreListQuery = {
   way: 'index',
-  smallIndustry: '651',
+  smallIndustry: '233',
   money: '',
   labelId: '',
   area: '',
@@ -81,7 +81,7 @@ describe('the brand-list request, as the sample service received it', () => {
     await controller.loadData(paging, none, { load: 'refresh' });
     expect(controller.storeList).toHaveLength(15);
     await controller.loadData(paging, none, { load: 'more' });
-    expect(controller.storeList).toHaveLength(24);
+    expect(controller.storeList).toHaveLength(16);
     expect(refresh.footerState).toBe('noMore');
     expect(new Set(controller.storeList.map((item) => item.subIndustryEx))).toEqual(new Set(['火锅']));
   });

@@ -164,14 +164,14 @@ describe('HomeVm pages', { timeout: 15_000 }, () => {
 });
 
 describe('HomeVm starts over', { timeout: 15_000 }, () => {
-  it('for another city: the list empties at once and shows only page 1 of the new area', async () => {
+  it('for another city: the old rows stay until page 1 of the new area replaces them', async () => {
     const vm = await started();
     await more(vm);
     await more(vm);
     expect(vm.items).toHaveLength(6);
     session.areaId = '1';
     const restart = vm.getRecommend({ cutLocation: true });
-    expect(vm.items).toEqual([]);
+    expect(vm.items).toHaveLength(6);
     await restart;
     expect(queryOf(recommendRequests().at(-1))).toEqual({ way: 'recommend', page: '1', area: '1' });
     expect(names(vm)).toEqual(['1-1a', '1-1b']);

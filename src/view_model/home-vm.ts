@@ -98,16 +98,15 @@ export class HomeVm {
   }
 
   /**
-   * The next page of recommendations. With `cutLocation` (another city was chosen) the list empties
-   * at once and starts again at page 1 for the new city.
+   * The next page of recommendations. With `cutLocation` (another city was chosen) it starts again
+   * at page 1 for the new city: the old rows stay shown until that page replaces them, and a page
+   * that does not come leaves the list empty.
    */
   getRecommend({ cutLocation = false } = {}): Promise<void> {
-    if (cutLocation) {
-      this.paging.page = 0;
-      this.items = [];
-      this.refreshController.setFooter('loading');
-    }
-    return this.load('more', this.paging.pageFor('more'));
+    if (!cutLocation) return this.load('more', this.paging.pageFor('more'));
+    this.paging.page = 0;
+    this.refreshController.setFooter('loading');
+    return this.load('more', 1, 'restart');
   }
 
   /** Page 1 again (the pull-down); the rows shown stay until it arrives. */
@@ -117,7 +116,12 @@ export class HomeVm {
     return this.load('refresh', 1);
   }
 
-  private async load(load: ListLoad, page: number): Promise<void> {
+  /** `rows`: what page 1 does to the rows shown; a load-more appends. */
+  private async load(
+    load: ListLoad,
+    page: number,
+    rows: 'append' | 'replace' | 'restart' = load === 'refresh' ? 'replace' : 'append',
+  ): Promise<void> {
     const params = { way: 'recommend', page, area: sessionSource().areaId ?? '' };
     const outcome = await this.newest.run('recommend', () =>
       homeCall(Api.home_recommend, wholeAnswer(RecommendMode), { params }),
@@ -128,19 +132,23 @@ export class HomeVm {
       withPage(outcome),
       (mode) => mode.result?.totalPage ?? page,
     );
-    this.applyPage(load, outcome, record);
+    this.applyPage(rows, outcome, record);
   }
 
   private applyPage(
-    load: ListLoad,
+    rows: 'append' | 'replace' | 'restart',
     outcome: Outcome<RecommendMode>,
     record: RecommendMode | undefined,
   ): void {
     if (outcome.kind === 'refused') this.recommendMode = undefined;
-    if (record === undefined) return;
+    if (record === undefined) {
+      // The old city's rows are not the new city's.
+      if (rows === 'restart' && outcome.kind !== 'stale') this.items = [];
+      return;
+    }
     this.recommendMode = record;
     const items = record.result?.items ?? [];
-    this.items = load === 'refresh' ? items : [...this.items, ...items];
+    this.items = rows === 'append' ? [...this.items, ...items] : items;
   }
 
   async getMoney(): Promise<void> {

@@ -9,7 +9,7 @@ import { openSearchListPage, openStoreListPage } from '../../pages/list/open-lis
  * results of a text.
  */
 export function ListTestPage() {
-  const [industryId, setIndustryId] = useState('651');
+  const [industryId, setIndustryId] = useState('233');
   const [keyword, setKeyword] = useState('火锅');
   return (
     <div className="page" data-page="ListTestPage">

@@ -18,14 +18,17 @@ let controller: StoreListController;
 beforeEach(() => {
   Registry.clear();
   // The brand list page below has loaded the catalogue into the shared controller.
-  controller = Registry.put(StoreListController, () => new StoreListController(), { permanent: true });
+  controller = Registry.put(StoreListController, () => new StoreListController(), {
+    tag: 'list-below',
+    permanent: true,
+  });
   controller.applyCatalogue(readCatalogue(decodeJson(JSON.stringify(catalogue)) as JsonObject));
 });
 afterEach(cleanup);
 
 function openPicker(industryId: string): Promise<IndustryPick | undefined> {
   const { push } = renderNavigator({ initialRoute: 'StoreListPage' });
-  return push<IndustryPick>(<IndustryListPage industryId={industryId} />);
+  return push<IndustryPick>(<IndustryListPage industryId={industryId} listTag="list-below" />);
 }
 const marked = () =>
   screen

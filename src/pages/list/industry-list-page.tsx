@@ -49,8 +49,15 @@ const Section = observer(function Section({ group }: { group: IndustryData }) {
  * "选择行业分类": the brand list's industry groups as two lists that follow each other; a tap on an
  * industry closes the picker with it. It loads nothing: it shows what the brand list loaded.
  */
-export const IndustryListPage = observer(function IndustryListPage({ industryId }: { industryId: string }) {
-  const controller = useRegistered(StoreListController, () => new StoreListController());
+export const IndustryListPage = observer(function IndustryListPage({
+  industryId,
+  listTag,
+}: {
+  industryId: string;
+  /** The registry tag of the brand list's controller. */
+  listTag: string;
+}) {
+  const controller = useRegistered(StoreListController, () => new StoreListController(), { tag: listTag });
   const tags = useRef<HTMLDivElement>(null);
   const sections = useRef<HTMLDivElement>(null);
   const [follow] = useState(

@@ -20,9 +20,12 @@ export function openSearchListPage(keyword: string): Promise<unknown> {
   return RoutePath.navigator.push(createElement(SearchListPage, { keyword } satisfies SearchListPageProps));
 }
 
-/** Pushes the industry picker; gives {"industryId": id as text} for a chosen industry, nothing after back. */
-export function openIndustryListPage(industryId: string): Promise<IndustryPick | undefined> {
-  return RoutePath.navigator.push<IndustryPick>(createElement(IndustryListPage, { industryId }));
+/**
+ * Pushes the industry picker over the brand list whose controller is registered under `listTag`;
+ * gives {"industryId": id as text} for a chosen industry, nothing after back.
+ */
+export function openIndustryListPage(industryId: string, listTag: string): Promise<IndustryPick | undefined> {
+  return RoutePath.navigator.push<IndustryPick>(createElement(IndustryListPage, { industryId, listTag }));
 }
 
 export type { SearchListPageProps, StoreListPageProps };

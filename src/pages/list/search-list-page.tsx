@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { LabelListController } from '../../controller/label-list-controller.ts';
-import { StoreListController } from '../../controller/store-list-controller.ts';
 import { RoutePath } from '../../router/route-path.ts';
-import { useRegistered } from '../../router/use-registered.ts';
 import { SearchEmptyWidget } from '../../widgets/empty/search-empty-widget.tsx';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
 import type { ListScroller } from './brand-list-state.ts';
@@ -12,6 +10,7 @@ import { BrandRows } from './brand-rows.tsx';
 import { FilterBar, FilterChips } from './filter-bar.tsx';
 import { useRetryFooter } from './list-footer.tsx';
 import { useListScroller } from './list-scroller.ts';
+import { useOwnStoreList } from './own-store-list.ts';
 import { _SearchListPageState, type SearchListPageProps } from './search-list-page-state.ts';
 import './list-pages.css';
 
@@ -82,7 +81,7 @@ const Results = observer(function Results({ state }: { state: _SearchListPageSta
 
 /** The brands found for a search text, with the same filters as the brand list by industry. */
 export const SearchListPage = observer(function SearchListPage(props: SearchListPageProps) {
-  const controller = useRegistered(StoreListController, () => new StoreListController());
+  const { controller } = useOwnStoreList();
   const [state] = useState(() => new _SearchListPageState(props, controller));
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {

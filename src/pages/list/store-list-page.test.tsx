@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
@@ -30,16 +30,25 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   server.handle((request, response) => {
     if (request.url.startsWith('/api/v1/service/industry/get')) {
-      sendJson(response, catalogueAnswer([industry(651, '火锅', '中餐')], [tag('1', '中餐')]));
+      sendJson(
+        response,
+        catalogueAnswer(
+          [industry(651, '火锅', '中餐'), industry(657, '奶茶', '饮品')],
+          [tag('1', '中餐'), tag('4', '饮品')],
+        ),
+      );
       return;
     }
     if (!request.url.startsWith('/api/v1/service/brand/get')) {
       sendJson(response, refusedAnswer);
       return;
     }
-    const page = Number(new URL(request.url, 'http://x').searchParams.get('page'));
+    const query = new URL(request.url, 'http://x').searchParams;
+    const page = Number(query.get('page'));
+    // The rows tell the industry they were asked for.
+    const of = query.get('smallIndustry') === '651' ? '' : `${query.get('smallIndustry')}-`;
     if (page === 2 && failSecondPage) sendJson(response, refusedAnswer);
-    else sendJson(response, brandPage(page, 2, [`p${page}-a`, `p${page}-b`]));
+    else sendJson(response, brandPage(page, 2, [`${of}p${page}-a`, `${of}p${page}-b`]));
   });
 });
 afterEach(async () => {
@@ -57,6 +66,12 @@ function open() {
   const { push } = renderNavigator({ initialRoute: 'below' });
   void push(<StoreListPage industryId="651" labelId="人气旺" />);
 }
+
+const pages = () => [...document.querySelectorAll<HTMLElement>('[data-page="StoreListPage"]')];
+const rowNames = (page: HTMLElement) =>
+  within(page)
+    .queryAllByRole('link')
+    .map((row) => row.getAttribute('aria-label'));
 
 describe('the brand list page', () => {
   it('shows the rows, then a failed next page that a tap asks again, up to the end', async () => {
@@ -77,6 +92,26 @@ describe('the brand list page', () => {
     fireEvent.click(chip);
     expect(screen.queryByRole('button', { name: '人气旺 移除' })).toBeNull();
     await vi.waitFor(() => expect(server.seen.at(-1)!.url).toContain('labelId=&'));
+  });
+
+  it('keeps its own rows, strip and paging under a list of another industry opened above it', async () => {
+    failSecondPage = false;
+    const { push } = renderNavigator({ initialRoute: 'below' });
+    void push(<StoreListPage industryId="657" />);
+    await vi.waitFor(() =>
+      expect(rowNames(pages()[0]!)).toEqual(['品牌657-p1-a', '品牌657-p1-b', '品牌657-p2-a', '品牌657-p2-b']),
+    );
+    void push(<StoreListPage industryId="651" />);
+    await vi.waitFor(() => expect(pages()).toHaveLength(2));
+    const [below, above] = pages() as [HTMLElement, HTMLElement];
+    await vi.waitFor(() => expect(rowNames(above)).toEqual(['品牌p1-a', '品牌p1-b', '品牌p2-a', '品牌p2-b']));
+    await act(async () => void RoutePath.navigator.maybePop());
+    await vi.waitFor(() => expect(pages()).toHaveLength(1));
+    expect(rowNames(below)).toEqual(['品牌657-p1-a', '品牌657-p1-b', '品牌657-p2-a', '品牌657-p2-b']);
+    await vi.waitFor(() =>
+      expect(within(below).getByRole('tab', { selected: true })).toHaveTextContent('奶茶'),
+    );
+    expect(within(below).getByText('没有更多内容了')).toBeInTheDocument();
   });
 
   it('closes an open filter panel on the system back, and only then leaves', async () => {

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { LabelListController } from '../../controller/label-list-controller.ts';
-import { StoreListController } from '../../controller/store-list-controller.ts';
 import { RoutePath } from '../../router/route-path.ts';
-import { useRegistered } from '../../router/use-registered.ts';
 import { px } from '../../scale/screen-util.ts';
 import { PersistentHeader, SliverDelegate } from '../../widgets/layout/sliver-delegate.tsx';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
@@ -15,6 +13,7 @@ import { IndustryStrip, STRIP_HEIGHT } from './industry-strip.tsx';
 import { useRetryFooter } from './list-footer.tsx';
 import { useListScroller } from './list-scroller.ts';
 import { openIndustryListPage } from './open-list-pages.ts';
+import { useOwnStoreList } from './own-store-list.ts';
 import { _StoreListPageState, type StoreListPageProps } from './store-list-page-state.ts';
 import './list-pages.css';
 
@@ -56,7 +55,7 @@ export const GoTopButton = observer(function GoTopButton({
 
 /** The filtered brand list of one industry: strip, filter bar and chips, and the rows. */
 export const StoreListPage = observer(function StoreListPage(props: StoreListPageProps) {
-  const controller = useRegistered(StoreListController, () => new StoreListController());
+  const { controller, tag } = useOwnStoreList();
   const [state] = useState(() => new _StoreListPageState(props, controller));
   const page = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
@@ -76,7 +75,7 @@ export const StoreListPage = observer(function StoreListPage(props: StoreListPag
   useListScroller(rows, attach, onScroll);
 
   const footer = useRetryFooter(state.refreshController, () => void state.onLoading());
-  const pick = async () => state.pickIndustry(await openIndustryListPage(state.industryId));
+  const pick = async () => state.pickIndustry(await openIndustryListPage(state.industryId, tag));
   const chipsShown = state.commonSortList.length > 0;
   const barExtent = px.h(FILTER_BAR_HEIGHT) + (chipsShown ? CHIPS_HEIGHT : 0);
 

@@ -1,5 +1,6 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZVRouter } from '../../router/zv-router.tsx';
 import { holdAnswer } from '../../test/held-answer.ts';
 import { renderNavigator } from '../../test/render-navigator.tsx';
 import { setUpTestServer } from '../../test/server-fixture.ts';
@@ -17,6 +18,7 @@ const recordPage = (page: number, totalPage: number, ids: number[]) => ({
   result: { page, totalPage, items: ids.map(recordRow), keyword: null },
 });
 const refused = { code: '500', message: '服务繁忙' };
+const allBrands = { smallIndustry: '650', money: '', labelId: '', area: '', keyword: '', page: '1' };
 
 type Body = Record<string, unknown>;
 const server = setUpTestServer();
@@ -26,6 +28,10 @@ const pagesAsked = (path: string) =>
   server.seen
     .filter((r) => pathOf(r) === path)
     .map((r) => new URL(r.url, 'http://x').searchParams.get('page'));
+const brandQueries = () =>
+  server.seen
+    .filter((r) => pathOf(r) === 'brand/get')
+    .map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams));
 
 // jsdom has no IntersectionObserver: this one reports the list's end in view, as a short list is.
 class InViewObserver {
@@ -40,7 +46,8 @@ beforeEach(() => {
   resetSession();
   MineVM.resetForTests();
   vi.stubGlobal('IntersectionObserver', InViewObserver);
-  answers = {};
+  // The brand list that "去看看" opens asks for its labels too.
+  answers = { 'label/list': { code: '0', message: 'ok', result: [] } };
   server.handle(async (request, response) => {
     const answer = answers[pathOf(request)];
     if (answer === undefined) return sendJson(response, recordPage(1, 0, []));
@@ -72,7 +79,12 @@ describe('the record list pages', () => {
   ])(
     '%s asks for page 1 and, without rows, offers the brand list',
     async (name, path, title, empty, line) => {
-      const rendered = renderNavigator({ initialRoute: 'mine', pages });
+      // The app's own route table: a name it lacks opens the not-found page, as in the app.
+      const rendered = renderNavigator({
+        initialRoute: 'mine',
+        pages,
+        otherwise: (route) => ZVRouter.onGenerateRoute({ name: route }),
+      });
       void rendered.pushNamed(name);
       const page = await waitFor(() => shown(name));
       expect(within(page).getByText(title)).toBeVisible();
@@ -82,7 +94,10 @@ describe('the record list pages', () => {
       if (line) expect(within(view).getByText(line)).toBeVisible();
       else expect(view.children).toHaveLength(3);
       fireEvent.click(within(view).getByRole('button', { name: '去看看' }));
-      await waitFor(() => expect(rendered.navigator.current?.name).toBe('StoreListPage'));
+      // The brand list of every brand: the root industry's, no filter.
+      await waitFor(() => expect(shown('StoreListPage')).toBeInTheDocument(), { timeout: 5000 });
+      await waitFor(() => expect(brandQueries().at(-1)).toMatchObject(allBrands));
+      expect(screen.queryByText('没有找到页面')).toBeNull();
     },
   );
 

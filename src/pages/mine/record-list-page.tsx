@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useViewModel } from '../../main/providers.tsx';
+import { LoginVM } from '../../view_model/login-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
 import { BrandCell } from '../home/brand-cell.tsx';
+import { openStoreListPage } from '../list/open-list-pages.ts';
 import { NoContent } from './no-content.tsx';
-import { openAllBrands } from './open-brand-list.ts';
 import { PagedBrandList } from './paged-brand-list.tsx';
 import type { RecordList } from './record-lists.ts';
 import { advisoryList, collectList, footprintList } from './record-lists.ts';
@@ -16,6 +17,7 @@ import { advisoryList, collectList, footprintList } from './record-lists.ts';
  */
 const RecordListPage = observer(function RecordListPage({ list }: { list: RecordList }) {
   const mine = useViewModel(MineVM);
+  const login = useViewModel(LoginVM);
   const controller = list.controller(mine);
 
   useEffect(() => {
@@ -36,7 +38,15 @@ const RecordListPage = observer(function RecordListPage({ list }: { list: Record
         controller={controller}
         loadMore={() => void list.load(mine)}
         firstPageFailed={!arrived && controller.footerState === 'failed'}
-        empty={arrived ? <NoContent kind={list.emptyKind} action={openAllBrands} /> : null}
+        empty={
+          arrived ? (
+            // "去看看": every brand, the list of the root industry.
+            <NoContent
+              kind={list.emptyKind}
+              action={() => void openStoreListPage({ industryId: login.industryId })}
+            />
+          ) : null
+        }
       />
     </div>
   );

@@ -22,9 +22,9 @@ describe('the search history', () => {
 
   it.each([
     ['', undefined],
-    ['   ', undefined],
-    ['\t\n', undefined],
-    [' 火锅 ', '火锅'],
+    [undefined, undefined],
+    ['  ', '  '],
+    [' 火锅 ', ' 火锅 '],
     ['奶茶 加盟', '奶茶 加盟'],
   ])('takes %j as the term %j', (text, term) => {
     expect(searchTerm(text)).toBe(term);
@@ -45,7 +45,7 @@ describe('the stored search history', () => {
     ['not a list', '"火锅"', []],
     ['not texts', '[1,2]', []],
     ['not JSON', '[火锅', []],
-    ['blank and repeated terms', '["a"," ","a","b"]', ['a', 'b']],
+    ['empty, blank and repeated terms', '["a",""," ","a","b"]', ['a', ' ', 'b']],
     ['more than eleven terms', JSON.stringify([...eleven, 't12', 't13']), eleven],
   ])('reads %s as %j', async (_case, raw, history) => {
     if (raw !== null) localStorage.setItem(HISTORY_KEY, raw);

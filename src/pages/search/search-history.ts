@@ -6,10 +6,9 @@ export const HISTORY_KEY = '_historys';
 /** Terms kept; a twelfth pushes out the oldest. */
 export const HISTORY_LIMIT = 11;
 
-/** A text as it is searched and kept, without blanks at either end; undefined when nothing is left. */
+/** A text as it is searched and kept: exactly as typed, blanks included; undefined when empty. */
 export function searchTerm(text: string | null | undefined): string | undefined {
-  const term = text?.trim() ?? '';
-  return term === '' ? undefined : term;
+  return text === null || text === undefined || text === '' ? undefined : text;
 }
 
 /** The history after `term` was searched: it stands first, once, and the oldest beyond the limit go. */

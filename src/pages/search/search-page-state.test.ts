@@ -106,21 +106,27 @@ describe('the search page loads', { timeout: 15_000 }, () => {
 });
 
 describe('a search', { timeout: 15_000 }, () => {
-  it('opens the results of the text, records and stores it, and empties the field', async () => {
-    const state = await openPage(['a', '火锅', 'b']);
-    state.field.setText(' 火锅 ');
-    state.submit();
-    expect(opened).toEqual(['search:火锅']);
-    expect(state.field.text).toBe('');
-    expect(state.history).toEqual(['火锅', 'a', 'b']);
-    expect(stored()).toEqual(['火锅', 'a', 'b']);
-  });
+  it.each([
+    ['火锅', ['火锅', 'a', 'b']],
+    ['  ', ['  ', 'a', '火锅', 'b']],
+    [' 火锅 ', [' 火锅 ', 'a', '火锅', 'b']],
+  ])(
+    'of %j opens the results of the text as typed, records and stores it, and empties the field',
+    async (text, history) => {
+      const state = await openPage(['a', '火锅', 'b']);
+      state.field.setText(text);
+      state.submit();
+      expect(opened).toEqual([`search:${text}`]);
+      expect(state.field.text).toBe('');
+      expect(state.history).toEqual(history);
+      expect(stored()).toEqual(history);
+    },
+  );
 
-  it.each(['', '   '])('of %j opens nothing, records nothing and says the search is empty', async (text) => {
+  it('of an empty field opens nothing, records nothing and says nothing', async () => {
     const state = await openPage(['a']);
-    state.field.setText(text);
     state.submit();
-    expect(toasts).toEqual(['搜索不能为空']);
+    expect(toasts).toEqual([]);
     expect(opened).toEqual([]);
     expect(state.history).toEqual(['a']);
     expect(stored()).toEqual(['a']);

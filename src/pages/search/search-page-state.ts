@@ -2,7 +2,6 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { ZVApiMethod } from '../../http/zv-api-method.ts';
 import type { HotResult, hotIndustryMode } from '../../model/hot-industry-model.ts';
 import type { RecommendItems, RecommendMode } from '../../model/recommend.ts';
-import { ZVToast } from '../../utils/zv-toast.ts';
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
 import { merged, SearchHistoryStore, searchTerm, withTerm } from './search-history.ts';
 
@@ -93,13 +92,10 @@ export class SearchPageState {
     if (term !== undefined) this.setHistory(withTerm(this.history, term));
   }
 
-  /** The keyboard's search: a text opens its results and is recorded; a blank one is refused. */
+  /** The keyboard's search: a text, as typed, opens its results and is recorded; an empty field does nothing. */
   submit(): void {
     const term = searchTerm(this.field.text);
-    if (term === undefined) {
-      ZVToast.showToast('搜索不能为空');
-      return;
-    }
+    if (term === undefined) return;
     this.record(term);
     this.links.keywordList(term);
     this.field.clear();

@@ -68,11 +68,12 @@ describe('SearchPage', { timeout: 15_000 }, () => {
     expect(screen.getByRole('img', { name: '第4名' }).textContent).toBe('4');
   });
 
-  it('searches on the keyboard’s search key, and refuses an empty field', async () => {
+  it('searches on the keyboard’s search key; an empty field does nothing', async () => {
     const { navigator } = await openSearch();
     const field = screen.getByPlaceholderText('全城热搜');
     fireEvent.keyDown(field, { key: 'Enter' });
-    expect(toasts).toEqual(['搜索不能为空']);
+    expect(toasts).toEqual([]);
+    expect(navigator.routes).toHaveLength(2);
     fireEvent.change(field, { target: { value: 'b' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(historyChips()).toEqual(['b', 'a', '火锅']);
