@@ -49,7 +49,8 @@ const Cards = observer(function Cards({ state }: { state: _CompareBrandPageState
 
 const Tables = observer(function Tables({ controller }: { controller: CompareBrandController }) {
   return (
-    <div className="compare-scroll">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus, so a keyboard scrolls it
+    <div className="compare-scroll" role="region" aria-label="品牌对比" tabIndex={0}>
       <CompareJoinWidget rows={[...controller.joinRows]} />
       <h2 className="compare-section">公司信息</h2>
       <CompareCompanyWidget rows={[...controller.companyRows]} />
