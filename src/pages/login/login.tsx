@@ -116,7 +116,7 @@ export function Login() {
         leading={
           <button
             type="button"
-            className="login-close"
+            className="login-close tap-target"
             aria-label="关闭"
             onClick={() => RoutePath.navigator.pop()}
           >

@@ -147,7 +147,12 @@ export const SetPage = observer(function SetPage() {
       <ZVAppBar
         title="设置"
         leading={
-          <button type="button" className="zv-app-bar-back" aria-label="返回" onClick={() => close('ok')}>
+          <button
+            type="button"
+            className="zv-app-bar-back tap-target"
+            aria-label="返回"
+            onClick={() => close('ok')}
+          >
             <img
               src={ImgAssets.icon_back_light}
               alt=""
