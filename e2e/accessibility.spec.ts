@@ -26,7 +26,7 @@ test.describe('accessibility', () => {
   // Each test walks a whole area, scanning as it goes.
   test.describe.configure({ timeout: 90_000 });
 
-  test('the SMS-code login and the four main tabs', async ({ page }) => {
+  test('the launch screen, the SMS-code login and the four main tabs', async ({ page }) => {
     await page.goto('/');
     await expect(shown(page, 'GuidePage').locator('.network-image')).toHaveAttribute('data-state', 'loaded');
     await scan(page, 'launch screen');
