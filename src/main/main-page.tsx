@@ -15,7 +15,7 @@ const UNSELECTED = 0xff666666;
 /** The bottom bar: rebuilt when MainVM changes. */
 const BottomBar = observer(function BottomBar({ vm }: { vm: MainVM }) {
   return (
-    <nav className="bottom-bar" aria-label="tabs">
+    <div className="bottom-bar" role="tablist" aria-label="主页面">
       {items().map((item, index) => {
         const selected = vm.index === index;
         return (
@@ -35,7 +35,7 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: MainVM }) {
           </button>
         );
       })}
-    </nav>
+    </div>
   );
 });
 

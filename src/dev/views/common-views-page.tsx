@@ -81,40 +81,46 @@ export function CommonViewsPage() {
   useEffect(() => ShowCompletion.shared.addLister(focusNode), [focusNode]);
 
   const confirm = async (kind: 'logout' | 'history' | 'cancel') => {
-    const result = await showDialog<string>((close) => {
-      if (kind === 'cancel') {
+    const label = { logout: '确认退出登录', history: '确认删除全部历史记录？', cancel: '账号注销提醒' }[kind];
+    const result = await showDialog<string>(
+      (close) => {
+        if (kind === 'cancel') {
+          return (
+            <LogSubDialog
+              leftButton={
+                <DialogTextButton text="继续注销" color={0xff666666} onTap={() => close('continue')} />
+              }
+              rightButton={
+                <DialogTextButton text="稍后操作" color={0xffed640e} onTap={() => close('later')} />
+              }
+            />
+          );
+        }
+        const history = kind === 'history';
         return (
-          <LogSubDialog
+          <LogOutDialog
+            title={history ? '确认删除全部历史记录？' : '确认退出登录'}
             leftButton={
-              <DialogTextButton text="继续注销" color={0xff666666} onTap={() => close('continue')} />
+              <DialogTextButton
+                text="取消"
+                color={history ? undefined : 0xff666666}
+                fontSize={history ? 17 : 15}
+                onTap={() => close('cancel')}
+              />
             }
-            rightButton={<DialogTextButton text="稍后操作" color={0xffed640e} onTap={() => close('later')} />}
+            rightButton={
+              <DialogTextButton
+                text={history ? '确定' : '退出登录'}
+                color={0xffed640e}
+                fontSize={history ? 17 : 15}
+                onTap={() => close('ok')}
+              />
+            }
           />
         );
-      }
-      const history = kind === 'history';
-      return (
-        <LogOutDialog
-          title={history ? '确认删除全部历史记录？' : '确认退出登录'}
-          leftButton={
-            <DialogTextButton
-              text="取消"
-              color={history ? undefined : 0xff666666}
-              fontSize={history ? 17 : 15}
-              onTap={() => close('cancel')}
-            />
-          }
-          rightButton={
-            <DialogTextButton
-              text={history ? '确定' : '退出登录'}
-              color={0xffed640e}
-              fontSize={history ? 17 : 15}
-              onTap={() => close('ok')}
-            />
-          }
-        />
-      );
-    });
+      },
+      { label },
+    );
     setDialogResult(result ?? 'none');
   };
 
@@ -126,13 +132,16 @@ export function CommonViewsPage() {
       ZVLoading.show({ text: '提交中…' });
       setTimeout(() => ZVLoading.cancel(), 3000);
     };
-    const result = await showDialog<string>((close) => (
-      <LogOutDialog
-        title="提交表单"
-        leftButton={<DialogTextButton text="取消" color={0xff666666} onTap={() => close('cancel')} />}
-        rightButton={<DialogTextButton text="确认提交" color={0xffed640e} onTap={submit} />}
-      />
-    ));
+    const result = await showDialog<string>(
+      (close) => (
+        <LogOutDialog
+          title="提交表单"
+          leftButton={<DialogTextButton text="取消" color={0xff666666} onTap={() => close('cancel')} />}
+          rightButton={<DialogTextButton text="确认提交" color={0xffed640e} onTap={submit} />}
+        />
+      ),
+      { label: '提交表单' },
+    );
     setDialogResult(result ?? 'none');
   };
 

@@ -76,8 +76,7 @@ export const BrandCell = memo(function BrandCell(props: BrandCellProps) {
   return (
     <div
       className={classes.join(' ')}
-      role="link"
-      tabIndex={0}
+      role="group"
       aria-label={row.name}
       data-testid="brand-cell"
       onClick={() => openStoreInfo(row.key)}
@@ -100,7 +99,10 @@ function BrandInfo({ row }: { row: BrandRowData }) {
   return (
     <div className="brand-cell-info">
       <div className="brand-cell-name-line">
-        <span className="brand-cell-name brand-cell-bold">{row.name}</span>
+        {/* The name is the link a screen reader offers; a tap anywhere on the row opens it too. */}
+        <span className="brand-cell-name brand-cell-bold" role="link" tabIndex={0}>
+          {row.name}
+        </span>
         {row.vip && <img className="brand-cell-vip" src={ImgAssets.tip_mtx} alt="" draggable={false} />}
         {row.advised && <span className="brand-cell-advised brand-cell-regular">已咨询过</span>}
       </div>

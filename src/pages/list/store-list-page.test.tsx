@@ -71,7 +71,7 @@ const pages = () => [...document.querySelectorAll<HTMLElement>('[data-page="Stor
 const rowNames = (page: HTMLElement) =>
   within(page)
     .queryAllByRole('link')
-    .map((row) => row.getAttribute('aria-label'));
+    .map((row) => row.textContent);
 
 describe('the brand list page', () => {
   it('shows the rows, then a failed next page that a tap asks again, up to the end', async () => {

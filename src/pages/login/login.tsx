@@ -116,7 +116,7 @@ export function Login() {
         leading={
           <button
             type="button"
-            className="login-close"
+            className="login-close tap-target"
             aria-label="关闭"
             onClick={() => RoutePath.navigator.pop()}
           >
@@ -180,22 +180,30 @@ export function Login() {
         >
           登录
         </button>
-        <div
-          className="login-protocol"
-          role="checkbox"
-          aria-checked={isAgree}
-          tabIndex={0}
-          onClick={() => {
-            blurFocus();
-            setIsAgree((agree) => !agree);
-          }}
-        >
-          <img
-            src={isAgree ? ImgAssets.checkbox_selected : ImgAssets.checkbox_normal}
-            alt=""
-            style={{ width: w(20), height: w(20), marginRight: w(6) }}
-          />
-          <span style={textCss(pingFang(sp(12), { color: 0xff666666 }))}>我已阅读并同意</span>
+        <div className="login-protocol">
+          {/* The agreement links stand beside the checkbox: a control holds no other control. */}
+          <div
+            className="login-agree"
+            role="checkbox"
+            aria-checked={isAgree}
+            tabIndex={0}
+            onClick={() => {
+              blurFocus();
+              setIsAgree((agree) => !agree);
+            }}
+            onKeyDown={(event) => {
+              if (event.key !== ' ' && event.key !== 'Enter') return;
+              event.preventDefault();
+              setIsAgree((agree) => !agree);
+            }}
+          >
+            <img
+              src={isAgree ? ImgAssets.checkbox_selected : ImgAssets.checkbox_normal}
+              alt=""
+              style={{ width: w(20), height: w(20), marginRight: w(6) }}
+            />
+            <span style={textCss(pingFang(sp(12), { color: 0xff666666 }))}>我已阅读并同意</span>
+          </div>
           {link('《隐私政策》', DString.privacyProtocolUrl)}
           {link('《用户协议》', DString.userProtocolUrl)}
         </div>

@@ -46,7 +46,7 @@ export function MineHeader({ isLogin, shown, onUser, onSettings }: MineHeaderPro
       )}
       <button
         type="button"
-        className="mine-settings"
+        className="mine-settings tap-target"
         aria-label="设置"
         onClick={onSettings}
         style={{ width: w(40), height: w(40), padding: w(5) }}

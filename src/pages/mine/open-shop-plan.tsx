@@ -103,6 +103,7 @@ export const OpenShopPlan = observer(function OpenShopPlan({
         closeSheet();
       },
       2,
+      '投资预算',
     );
   };
 

@@ -53,23 +53,27 @@ function Row({ title, detail, picture, onTap }: SetRow) {
 
 /** Asks before the session ends; true for the button that goes on. */
 function confirmEnd(cancel: boolean): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => {
-    if (cancel) {
+  const label = cancel ? '账号注销提醒' : '确认退出登录';
+  return showDialog<boolean>(
+    (close) => {
+      if (cancel) {
+        return (
+          <LogSubDialog
+            leftButton={<DialogTextButton text="继续注销" color={GREY} onTap={() => close(true)} />}
+            rightButton={<DialogTextButton text="稍后操作" color={ORANGE} onTap={() => close(false)} />}
+          />
+        );
+      }
       return (
-        <LogSubDialog
-          leftButton={<DialogTextButton text="继续注销" color={GREY} onTap={() => close(true)} />}
-          rightButton={<DialogTextButton text="稍后操作" color={ORANGE} onTap={() => close(false)} />}
+        <LogOutDialog
+          title="确认退出登录"
+          leftButton={<DialogTextButton text="取消" color={GREY} onTap={() => close(false)} />}
+          rightButton={<DialogTextButton text="退出登录" color={ORANGE} onTap={() => close(true)} />}
         />
       );
-    }
-    return (
-      <LogOutDialog
-        title="确认退出登录"
-        leftButton={<DialogTextButton text="取消" color={GREY} onTap={() => close(false)} />}
-        rightButton={<DialogTextButton text="退出登录" color={ORANGE} onTap={() => close(true)} />}
-      />
-    );
-  });
+    },
+    { label },
+  );
 }
 
 /** The settings: avatar, nickname, sex, feedback, cancellation, the cache, logout. */
@@ -98,6 +102,7 @@ export const SetPage = observer(function SetPage() {
         void state.saveSex();
       },
       1,
+      '性别',
     );
   };
 
@@ -142,7 +147,12 @@ export const SetPage = observer(function SetPage() {
       <ZVAppBar
         title="设置"
         leading={
-          <button type="button" className="zv-app-bar-back" aria-label="返回" onClick={() => close('ok')}>
+          <button
+            type="button"
+            className="zv-app-bar-back tap-target"
+            aria-label="返回"
+            onClick={() => close('ok')}
+          >
             <img
               src={ImgAssets.icon_back_light}
               alt=""

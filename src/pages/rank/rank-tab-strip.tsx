@@ -55,9 +55,13 @@ export const RankTabStrip = observer(function RankTabStrip({
     const button = more.current;
     if (!button) return;
     const top = button.getBoundingClientRect().top + px.h(POPUP_GAP);
-    void showAnchoredPopup({ left: 0, top, right: 0, bottom: 0 }, (close) => (
-      <RankMorePopWidget tabs={tabs} selectedIndex={selected} select={select} close={() => close()} />
-    ));
+    void showAnchoredPopup(
+      { left: 0, top, right: 0, bottom: 0 },
+      (close) => (
+        <RankMorePopWidget tabs={tabs} selectedIndex={selected} select={select} close={() => close()} />
+      ),
+      { label: '全部榜单' },
+    );
   };
 
   return (

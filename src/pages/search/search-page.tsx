@@ -36,17 +36,22 @@ function Chips({
   );
 }
 
+const CLEAR_TITLE = '确认删除全部历史记录？';
+
 /** Asks before the whole history goes. */
 async function confirmClear(): Promise<boolean> {
-  const sure = await showDialog<boolean>((close) => (
-    <LogOutDialog
-      title="确认删除全部历史记录？"
-      leftButton={<DialogTextButton text="取消" fontSize={17} onTap={() => close(false)} />}
-      rightButton={
-        <DialogTextButton text="确定" color={0xffed640e} fontSize={17} onTap={() => close(true)} />
-      }
-    />
-  ));
+  const sure = await showDialog<boolean>(
+    (close) => (
+      <LogOutDialog
+        title={CLEAR_TITLE}
+        leftButton={<DialogTextButton text="取消" fontSize={17} onTap={() => close(false)} />}
+        rightButton={
+          <DialogTextButton text="确定" color={0xffed640e} fontSize={17} onTap={() => close(true)} />
+        }
+      />
+    ),
+    { label: CLEAR_TITLE },
+  );
   return sure === true;
 }
 

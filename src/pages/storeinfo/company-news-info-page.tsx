@@ -32,7 +32,8 @@ export function CompanyNewsInfoPage({ news }: { news: StoreNewsEntity }) {
   return (
     <div className="page news-page" data-page="CompanyNewsInfoPage">
       <SidePageBar title="资讯详情" />
-      <article className="news-list">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus, so a keyboard scrolls it */}
+      <article className="news-list" tabIndex={0}>
         <h2 className="news-title">{news.title ?? ''}</h2>
         <Article controller={controller} />
       </article>

@@ -66,7 +66,8 @@ const Tables = observer(function Tables({
   link: LinkedScroll;
 }) {
   return (
-    <div className="compare-scroll">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus, so a keyboard scrolls it
+    <div className="compare-scroll" role="region" aria-label="品牌对比" tabIndex={0}>
       <CompareJoinWidget rows={[...controller.joinRows]} scroller={link.join} />
       <h2 className="compare-section">公司信息</h2>
       <CompareCompanyWidget rows={[...controller.companyRows]} scroller={link.join} />

@@ -138,7 +138,7 @@ export const NotVipMessageSendSuccess = observer(function NotVipMessageSendSucce
         <div className="sent-agreement">
           <button
             type="button"
-            className="sent-agree"
+            className="sent-agree tap-target"
             role="checkbox"
             aria-checked={agreed}
             aria-label="同意协议"

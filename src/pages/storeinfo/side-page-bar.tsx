@@ -8,7 +8,7 @@ export function SidePageBar({ title }: { title: string }) {
   const back = (
     <button
       type="button"
-      className="zv-app-bar-back"
+      className="zv-app-bar-back tap-target"
       aria-label="返回"
       onClick={() => RoutePath.navigator.pop()}
     >

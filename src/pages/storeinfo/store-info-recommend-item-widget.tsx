@@ -8,8 +8,7 @@ export function StoreInfoRecommendItemWidget({ item }: { item: RecommendItems })
   return (
     <div
       className="store-recommend-card"
-      role="link"
-      tabIndex={0}
+      role="group"
       aria-label={item.brandName ?? ''}
       data-testid="store-recommend-card"
       onClick={() => openStoreInfo(item.loginName)}
@@ -24,7 +23,10 @@ export function StoreInfoRecommendItemWidget({ item }: { item: RecommendItems })
         })}
       </div>
       <div className="store-recommend-name-line">
-        <span className="store-recommend-name">{item.brandName ?? ''}</span>
+        {/* The name is the link a screen reader offers; a tap anywhere on the card opens it too. */}
+        <span className="store-recommend-name" role="link" tabIndex={0}>
+          {item.brandName ?? ''}
+        </span>
         {timeVipDiss(item.vipEndtime) && (
           <img className="store-recommend-vip" src={ImgAssets.authed_tag} alt="" draggable={false} />
         )}

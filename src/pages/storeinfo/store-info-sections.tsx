@@ -82,16 +82,19 @@ export const StoreNews = observer(function StoreNews({
       <h2 className="store-heading">项目资讯</h2>
       <ul className="store-news">
         {list.map((news, index) => (
-          <li
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, replaced whole
-            key={index}
-            className="store-news-row"
-            role={onOpen ? 'link' : undefined}
-            tabIndex={onOpen ? 0 : undefined}
-            onClick={onOpen ? () => onOpen(news) : undefined}
-          >
-            <span className="store-news-title">{`${news.title ?? ''} `}</span>
-            <img className="store-arrow" src={ImgAssets.icon_arr_right} alt="" draggable={false} />
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, replaced whole
+          <li key={index}>
+            {/* The link inside the item, so the list stays a list. */}
+            <div
+              className="store-news-row"
+              role={onOpen ? 'link' : undefined}
+              tabIndex={onOpen ? 0 : undefined}
+              onClick={onOpen ? () => onOpen(news) : undefined}
+              onKeyDown={onOpen ? (event) => event.key === 'Enter' && onOpen(news) : undefined}
+            >
+              <span className="store-news-title">{`${news.title ?? ''} `}</span>
+              <img className="store-arrow" src={ImgAssets.icon_arr_right} alt="" draggable={false} />
+            </div>
           </li>
         ))}
       </ul>

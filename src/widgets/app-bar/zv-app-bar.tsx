@@ -21,7 +21,7 @@ export function AppBarBackButton() {
   return (
     <button
       type="button"
-      className="zv-app-bar-back"
+      className="zv-app-bar-back tap-target"
       aria-label="返回"
       onClick={() => RoutePath.navigator.pop()}
     >

@@ -22,7 +22,12 @@ export const CompareBrandItemWidget = memo(function CompareBrandItemWidget({
       <button type="button" className="compare-card-consult" onClick={onConsult}>
         免费咨询
       </button>
-      <button type="button" className="compare-card-clear" aria-label={`删除${name}`} onClick={onDelete}>
+      <button
+        type="button"
+        className="compare-card-clear tap-target"
+        aria-label={`删除${name}`}
+        onClick={onDelete}
+      >
         <svg viewBox="0 0 16 16" aria-hidden="true">
           <circle cx="8" cy="8" r="8" fill="#888" />
           <path

@@ -57,6 +57,7 @@ describe('the wheel sheet', () => {
             closeSheet = close;
           },
           2,
+          '投资预算',
         ),
       'wheel-sheet',
     );
@@ -74,7 +75,7 @@ describe('the wheel sheet', () => {
   it('"取消" closes it without a call back, also with no items', async () => {
     const onConfirm = vi.fn();
     const { sheet, closed } = await open(
-      () => CustomSelect.singleSelect([], () => {}, onConfirm, 1),
+      () => CustomSelect.singleSelect([], () => {}, onConfirm, 1, '性别'),
       'wheel-sheet',
     );
     fireEvent.click(within(sheet).getByRole('button', { name: '取消' }));

@@ -24,23 +24,28 @@ export class CustomSelect {
   /**
    * A wheel of `items`. `onChanged` hears each position that comes to the middle (the wheel starts
    * on the first and reports nothing for it); "确定" calls `onConfirm` with the sheet's close, and
-   * nothing else. Settles when the sheet closes.
+   * nothing else. Settles when the sheet closes. `label` names the sheet and its wheel.
    */
   static async singleSelect(
     items: readonly WheelItem[],
     onChanged: (index: number) => void,
     onConfirm: (close: () => void) => void,
     kind: WheelKind,
+    label: string,
   ): Promise<void> {
     const labels = items.map((item) => wheelLabel(kind, item));
-    await showBottomSheet<void>((close) => (
-      <WheelSheet
-        labels={labels}
-        onChanged={onChanged}
-        onConfirm={() => onConfirm(() => close())}
-        onCancel={() => close()}
-      />
-    ));
+    await showBottomSheet<void>(
+      (close) => (
+        <WheelSheet
+          label={label}
+          labels={labels}
+          onChanged={onChanged}
+          onConfirm={() => onConfirm(() => close())}
+          onCancel={() => close()}
+        />
+      ),
+      { label },
+    );
   }
 
   /**
@@ -55,16 +60,19 @@ export class CustomSelect {
     onConfirm: (idsText: string, namesText: string) => void,
   ): Promise<void> {
     if (preselectIds) preselect(items, idsText);
-    await showBottomSheet<void>((close) => (
-      <IndustryGridSheet
-        items={items}
-        onConfirm={() => {
-          const { ids, names } = picked(items);
-          onConfirm(ids, names);
-          close();
-        }}
-        onCancel={() => close()}
-      />
-    ));
+    await showBottomSheet<void>(
+      (close) => (
+        <IndustryGridSheet
+          items={items}
+          onConfirm={() => {
+            const { ids, names } = picked(items);
+            onConfirm(ids, names);
+            close();
+          }}
+          onCancel={() => close()}
+        />
+      ),
+      { label: '意向行业' },
+    );
   }
 }

@@ -7,13 +7,16 @@ import { ModalHost } from './modal-host.tsx';
 import { showDialog } from './show-dialog.tsx';
 
 function confirmLogout() {
-  return showDialog<boolean>((close) => (
-    <LogOutDialog
-      title="确认退出登录"
-      leftButton={<DialogTextButton text="取消" color={0xff666666} onTap={() => close(false)} />}
-      rightButton={<DialogTextButton text="退出登录" color={0xffed640e} onTap={() => close(true)} />}
-    />
-  ));
+  return showDialog<boolean>(
+    (close) => (
+      <LogOutDialog
+        title="确认退出登录"
+        leftButton={<DialogTextButton text="取消" color={0xff666666} onTap={() => close(false)} />}
+        rightButton={<DialogTextButton text="退出登录" color={0xffed640e} onTap={() => close(true)} />}
+      />
+    ),
+    { label: '确认退出登录' },
+  );
 }
 
 describe('confirm dialogs', () => {

@@ -1,16 +1,42 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RouteContext } from '../../router/route-context.tsx';
-import { drawingHost, hostMounted, type OpenModal, openModals } from './open-modal.ts';
+import {
+  closeTopModal,
+  drawingHost,
+  hostMounted,
+  isCovered,
+  type OpenModal,
+  openModals,
+} from './open-modal.ts';
 import './dialog.css';
 
+/**
+ * The modal takes the focus as it opens, on its dialog element, so a screen reader says its name;
+ * as it closes the focus goes back where it was, unless it has moved on somewhere else meanwhile.
+ */
+function useModalFocus(visible: boolean) {
+  const wrapper = useRef<HTMLDivElement>(null);
+  // Read while the modal is first drawn, before it takes the focus.
+  const [opener] = useState(() => document.activeElement);
+  useEffect(() => {
+    wrapper.current?.querySelector<HTMLElement>('[role="dialog"]')?.focus({ preventScroll: true });
+  }, []);
+  useEffect(() => {
+    if (visible || !(opener instanceof HTMLElement) || !opener.isConnected) return;
+    const now = document.activeElement;
+    const lost = now === null || now === document.body || wrapper.current?.contains(now) === true;
+    if (lost) opener.focus({ preventScroll: true });
+  }, [visible, opener]);
+  return wrapper;
+}
+
 const Modal = observer(function Modal({ modal }: { modal: OpenModal }) {
-  const { route, navigator } = modal;
-  // A page pushed over the modal's page covers the modal too; it shows again when that page goes.
-  const covered = route !== undefined && navigator !== undefined && navigator.current !== route;
+  const covered = isCovered(modal);
+  const wrapper = useModalFocus(modal.visible);
   return (
-    <RouteContext.Provider value={route}>
-      <div className="zv-modal" hidden={covered} inert={covered}>
+    <RouteContext.Provider value={modal.route}>
+      <div className="zv-modal" hidden={covered} inert={covered} ref={wrapper}>
         {modal.view({ visible: modal.visible, onDismiss: modal.close, onGone: modal.gone })}
       </div>
     </RouteContext.Provider>
@@ -18,15 +44,25 @@ const Modal = observer(function Modal({ modal }: { modal: OpenModal }) {
 });
 
 /**
- * Draws the open dialogs and sheets. The root view mounts it inside the providers, above the
- * navigator; a component test that opens a modal renders it beside the view under test.
+ * Draws the open dialogs and sheets; Escape closes the newest one that shows. The root view mounts
+ * it inside the providers, above the navigator; a component test that opens a modal renders it
+ * beside the view under test.
  */
 export const ModalHost = observer(function ModalHost() {
   const [host] = useState(() => Symbol('modal host'));
   useEffect(() => hostMounted(host), [host]);
   // Mounted twice (a test helper and a test of its own), only the first one draws.
   const first = drawingHost();
-  if (first !== undefined && first !== host) return null;
+  const drawing = first === undefined || first === host;
+  useEffect(() => {
+    if (!drawing) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && closeTopModal()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [drawing]);
+  if (!drawing) return null;
   return (
     <>
       {openModals.map((modal) => (

@@ -32,6 +32,19 @@ export interface OpenModal {
 /** The open modals, bottom first. */
 export const openModals = observable.array<OpenModal>([], { deep: false });
 
+/** A page pushed over the modal's page covers the modal too; it shows again when that page goes. */
+export function isCovered(modal: OpenModal): boolean {
+  const { route, navigator } = modal;
+  return route !== undefined && navigator !== undefined && navigator.current !== route;
+}
+
+/** Closes the newest modal that shows, as Escape does; false when none shows. */
+export function closeTopModal(): boolean {
+  const top = openModals.findLast((modal) => modal.visible && !isCovered(modal));
+  top?.close();
+  return top !== undefined;
+}
+
 let nextId = 1;
 /** The mounted hosts; the first one draws. */
 const hosts = observable.array<symbol>([], { deep: false });

@@ -12,10 +12,11 @@ export interface PopupRect {
 
 function PopupLayer({
   rect,
+  label,
   content,
   visible,
   onGone,
-}: ModalHostProps & { rect: PopupRect; content: ReactNode }) {
+}: ModalHostProps & { rect: PopupRect; label: string; content: ReactNode }) {
   useEffect(() => {
     if (!visible) onGone();
   }, [visible, onGone]);
@@ -23,6 +24,10 @@ function PopupLayer({
   return (
     <div
       className="anchored-popup"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
       style={{ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }}
     >
       {content}
@@ -32,14 +37,16 @@ function PopupLayer({
 
 /**
  * Opens a popup laid out at a rectangle of the screen, over the current page; it closes with the
- * value given to `close`, or undefined after the system back. The content draws its own ground.
+ * value given to `close`, or undefined after the system back or Escape. The content draws its own
+ * ground; `label` is the name a screen reader says for the popup.
  */
 export function showAnchoredPopup<T = unknown>(
   rect: PopupRect,
   builder: (close: (result?: T) => void) => ReactNode,
+  { label }: { label: string },
 ): Promise<T | undefined> {
   return openModal<T>((close) => {
     const content = builder(close);
-    return (host) => <PopupLayer rect={rect} content={content} {...host} />;
+    return (host) => <PopupLayer rect={rect} label={label} content={content} {...host} />;
   });
 }

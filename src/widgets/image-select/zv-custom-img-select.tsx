@@ -38,38 +38,41 @@ export class ZVCustomImgSelect {
       ZVCustomImgSelect.imagePath(source).then(callback, () => undefined);
       close();
     };
-    await showBottomSheet<void>((close) => (
-      <div className="zv-img-select" style={{ height: sheetHeight() }}>
-        <button
-          type="button"
-          className="zv-img-select-choice"
-          style={{ ...choiceText(ZColors.ffED640E), borderRadius: `${R} ${R} 0 0` }}
-          onClick={() => pick(1, close)}
-        >
-          拍照
-        </button>
-        <div className="zv-img-select-divider-box">
-          <div className="zv-img-select-divider" />
+    await showBottomSheet<void>(
+      (close) => (
+        <div className="zv-img-select" style={{ height: sheetHeight() }}>
+          <button
+            type="button"
+            className="zv-img-select-choice"
+            style={{ ...choiceText(ZColors.ffED640E), borderRadius: `${R} ${R} 0 0` }}
+            onClick={() => pick(1, close)}
+          >
+            拍照
+          </button>
+          <div className="zv-img-select-divider-box">
+            <div className="zv-img-select-divider" />
+          </div>
+          <button
+            type="button"
+            className="zv-img-select-choice"
+            style={{ ...choiceText(ZColors.ffED640E), borderRadius: `0 0 ${R} ${R}` }}
+            onClick={() => pick(2, close)}
+          >
+            相册
+          </button>
+          <div style={{ height: w(10) }} />
+          <button
+            type="button"
+            className="zv-img-select-choice"
+            style={{ ...choiceText(), borderRadius: R }}
+            onClick={() => close()}
+          >
+            取消
+          </button>
         </div>
-        <button
-          type="button"
-          className="zv-img-select-choice"
-          style={{ ...choiceText(ZColors.ffED640E), borderRadius: `0 0 ${R} ${R}` }}
-          onClick={() => pick(2, close)}
-        >
-          相册
-        </button>
-        <div style={{ height: w(10) }} />
-        <button
-          type="button"
-          className="zv-img-select-choice"
-          style={{ ...choiceText(), borderRadius: R }}
-          onClick={() => close()}
-        >
-          取消
-        </button>
-      </div>
-    ));
+      ),
+      { label: '选择图片' },
+    );
   }
 
   /** 1 takes a photo with the rear camera; any other value picks from the album. Quality 90. */

@@ -59,7 +59,7 @@ describe('RankListItemWidget', () => {
     ['Enter', (card: Element) => fireEvent.keyDown(card, { key: 'Enter' })],
   ])('%s anywhere on the card opens its brand', (_name, act) => {
     const card = draw(0, full);
-    act(card.container.querySelector('.rank-card-heat')!.closest('[role="link"]')!);
+    act(card.container.querySelector('.rank-card-heat')!.closest('.rank-card')!);
     expect(card.onTap).toHaveBeenCalledWith('sxg');
   });
 });

@@ -55,8 +55,7 @@ export const RankListItemWidget = memo(function RankListItemWidget({
   return (
     <div
       className="rank-card"
-      role="link"
-      tabIndex={0}
+      role="group"
       aria-label={card.name}
       data-testid="rank-card"
       onClick={open}
@@ -76,7 +75,10 @@ export const RankListItemWidget = memo(function RankListItemWidget({
         })}
       </div>
       <div className="rank-card-info">
-        <div className="rank-card-name">{card.name}</div>
+        {/* The name is the link a screen reader offers; a tap anywhere on the card opens it too. */}
+        <div className="rank-card-name" role="link" tabIndex={0}>
+          {card.name}
+        </div>
         {card.tags.length > 0 && (
           <div className="rank-card-tags">
             {card.tags.map((tag, i) => (

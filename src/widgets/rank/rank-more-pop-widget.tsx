@@ -17,7 +17,7 @@ export interface RankMorePopWidgetProps {
 /** Every ranking in a grid under the tab strip; a tap chooses one, the dark ground closes it. */
 export function RankMorePopWidget({ tabs, selectedIndex, select, close }: RankMorePopWidgetProps) {
   return (
-    <div className="rank-more-pop" role="dialog" aria-label="全部榜单" data-testid="rank-more-pop">
+    <div className="rank-more-pop" data-testid="rank-more-pop">
       <div className="rank-more-panel">
         <FixedHeightGrid delegate={grid} className="rank-more-grid">
           {tabs.map((tab, index) => (

@@ -44,7 +44,7 @@ export const InvestmentMoneySortWidget = observer(function InvestmentMoneySortWi
   };
 
   return (
-    <div className="money-sort" data-testid="money-panel">
+    <div className="money-sort" role="group" aria-label="投资金额" data-testid="money-panel">
       <div className="money-sort-title">金额区间(万)</div>
       <ChoiceGrid
         delegate={grid}

@@ -55,7 +55,7 @@ export const MoreSortWidget = observer(function MoreSortWidget({
   };
 
   return (
-    <div className="more-sort" data-testid="more-panel">
+    <div className="more-sort" role="group" aria-label="更多" data-testid="more-panel">
       <div className="more-sort-header">热门分类</div>
       <ChoiceGrid
         delegate={grid}

@@ -10,6 +10,8 @@ import { CloseIcon } from './close-icon.tsx';
 import { TextField } from './text-field.tsx';
 import './store-info-dialogs.css';
 
+const DIALOG_TITLE = '免费咨询，免费索取资料';
+
 export type ContactSubmit = (name: string, phone: string) => void;
 
 interface ContactInfoDialogProps {
@@ -56,7 +58,7 @@ function ContactInfoDialog({ count, messages, phone, name, onSubmit, close }: Co
   return (
     <div className="contact-dialog" data-testid="contact-dialog">
       <div className="contact-dialog-header">
-        <span className="contact-dialog-title">免费咨询，免费索取资料</span>
+        <span className="contact-dialog-title">{DIALOG_TITLE}</span>
         <button type="button" className="contact-dialog-close" aria-label="关闭" onClick={close}>
           <CloseIcon size={16} />
         </button>
@@ -109,18 +111,21 @@ export function showSubmitContactInfoDialog(
   onSubmit?: ContactSubmit,
 ): () => void {
   let closeDialog: () => void = () => {};
-  void showDialog<void>((close) => {
-    closeDialog = () => close();
-    return (
-      <ContactInfoDialog
-        count={count}
-        messages={messages}
-        phone={phone}
-        name={name}
-        onSubmit={onSubmit}
-        close={() => close()}
-      />
-    );
-  });
+  void showDialog<void>(
+    (close) => {
+      closeDialog = () => close();
+      return (
+        <ContactInfoDialog
+          count={count}
+          messages={messages}
+          phone={phone}
+          name={name}
+          onSubmit={onSubmit}
+          close={() => close()}
+        />
+      );
+    },
+    { label: DIALOG_TITLE },
+  );
   return () => closeDialog();
 }

@@ -28,38 +28,44 @@ const Hotline = () => <div className="notice-dialog-strong">{`联系电话：${S
 
 /** "项目认领": where a brand owner sends the papers that claim the page. */
 export function showStoreInfoClaimDialog(): void {
-  void showDialog<void>((close) => (
-    <NoticeCard title="项目认领" close={() => close()}>
-      <div className="notice-dialog-body">请将企业相应证明材料发送邮箱：</div>
-      <div className="notice-dialog-strong">{Settings.contactEmail}</div>
-      <div className="notice-dialog-body">请在邮箱中留下您的电话信息以便回访核实</div>
-      <Hotline />
-    </NoticeCard>
-  ));
+  void showDialog<void>(
+    (close) => (
+      <NoticeCard title="项目认领" close={() => close()}>
+        <div className="notice-dialog-body">请将企业相应证明材料发送邮箱：</div>
+        <div className="notice-dialog-strong">{Settings.contactEmail}</div>
+        <div className="notice-dialog-body">请在邮箱中留下您的电话信息以便回访核实</div>
+        <Hotline />
+      </NoticeCard>
+    ),
+    { label: '项目认领' },
+  );
 }
 
 /** "页面删除": how to ask for the page's removal, with the complaint guide. */
 export function showStoreInfoDeleteDialog(): void {
-  void showDialog<void>((close) => (
-    <NoticeCard title="页面删除" close={() => close()}>
-      <div className="notice-dialog-body">
-        {'本项目信息由网友或企业方自行发布\n如果此项目内容信息不符，需要删除\n请点击以下指引申请删除：'}
-      </div>
-      <button
-        type="button"
-        className="notice-dialog-link"
-        onClick={() => {
-          close();
-          void RoutePath.navigator.push(
-            <ProtocolWebViewPage title={COMPLAINT_TITLE} url={DString.complaintGuideUrl} zoomable />,
-          );
-        }}
-      >
-        {COMPLAINT_TITLE}
-      </button>
-      <div className="notice-dialog-gap" />
-      <div className="notice-dialog-body">请在邮箱中留下您的电话信息以便回访核实</div>
-      <Hotline />
-    </NoticeCard>
-  ));
+  void showDialog<void>(
+    (close) => (
+      <NoticeCard title="页面删除" close={() => close()}>
+        <div className="notice-dialog-body">
+          {'本项目信息由网友或企业方自行发布\n如果此项目内容信息不符，需要删除\n请点击以下指引申请删除：'}
+        </div>
+        <button
+          type="button"
+          className="notice-dialog-link"
+          onClick={() => {
+            close();
+            void RoutePath.navigator.push(
+              <ProtocolWebViewPage title={COMPLAINT_TITLE} url={DString.complaintGuideUrl} zoomable />,
+            );
+          }}
+        >
+          {COMPLAINT_TITLE}
+        </button>
+        <div className="notice-dialog-gap" />
+        <div className="notice-dialog-body">请在邮箱中留下您的电话信息以便回访核实</div>
+        <Hotline />
+      </NoticeCard>
+    ),
+    { label: '页面删除' },
+  );
 }
