@@ -4,6 +4,7 @@ import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
+import { appDelivery, deliveryStaticOptions } from './http/app-delivery.ts';
 import { fail } from './http/envelope.ts';
 import { installRequestLog, type LogDestination, loggerOptions } from './http/request-log.ts';
 import { routeModules } from './routes/index.ts';
@@ -39,7 +40,16 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   const appDir = options.appDir ?? join(serviceDir, '..', 'dist');
   if (existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', index: 'index.html' });
+    // In a scope of their own: the app's files are compressed and cached, the API answers stay as they are.
+    await app.register(async (files) => {
+      await appDelivery(files);
+      await files.register(fastifyStatic, {
+        root: appDir,
+        prefix: '/',
+        index: 'index.html',
+        ...deliveryStaticOptions,
+      });
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/')) return reply.code(404).send(fail('404', '接口不存在'));
