@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { withoutAxiosAdapters } from './scripts/build/without-axios-adapters.ts';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { rightsNotice } from './src/config/rights-notice.ts';
 import { rootSheet } from './src/share/root-sheet.ts';
@@ -67,11 +68,13 @@ function rootSheetOnPage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), securityPolicy(), launchFrameNotice(), rootSheetOnPage()],
+  plugins: [react(), securityPolicy(), launchFrameNotice(), rootSheetOnPage(), withoutAxiosAdapters()],
   base: './',
   build: {
     outDir: 'dist',
     target: 'es2020',
+    // The chunk graph, for the size budget (scripts/size-budget.mjs).
+    manifest: true,
     chunkSizeWarningLimit: 800,
   },
   server: {

@@ -4,6 +4,7 @@ import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
+import { appDelivery, deliveryStaticOptions } from './http/app-delivery.ts';
 import { installDropSwitch } from './http/drop-switch.ts';
 import { fail } from './http/envelope.ts';
 import { keepOneSubmissionPerId } from './http/request-id.ts';
@@ -44,9 +45,17 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   const appDir = options.appDir ?? join(serviceDir, '..', 'dist');
   if (existsSync(appDir)) {
-    await app.register(async (builtApp) => {
-      sendWebHostHeaders(builtApp, appDir);
-      await builtApp.register(fastifyStatic, { root: appDir, prefix: '/', index: 'index.html' });
+    // In a scope of their own: the app's files are compressed, cached and sent with the web host's
+    // headers; the API answers stay as they are.
+    await app.register(async (files) => {
+      sendWebHostHeaders(files, appDir);
+      await appDelivery(files);
+      await files.register(fastifyStatic, {
+        root: appDir,
+        prefix: '/',
+        index: 'index.html',
+        ...deliveryStaticOptions,
+      });
     });
   }
   app.setNotFoundHandler((request, reply) => {

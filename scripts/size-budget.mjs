@@ -1,37 +1,60 @@
-// Prints the gzip size of the JavaScript and CSS that the start page loads, and fails above the budget.
+// Prints the gzip size of the JavaScript and CSS that the launch frame loads, and of all that the home
+// tab has loaded by its first brand row (launch skipped), from the build's chunk graph; fails above
+// either budget. `npm run perf` measures the same in the browser.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 150;
 const dist = process.argv[2] ?? 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const assets = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
 
-// Follow static imports of the entry chunks (modulepreload links and import statements).
-const seen = new Set();
-const queue = [...assets];
-while (queue.length > 0) {
-  const file = queue.shift();
-  if (seen.has(file)) continue;
-  seen.add(file);
-  if (!file.endsWith('.js')) continue;
-  const code = readFileSync(join(dist, file), 'utf8');
-  for (const m of code.matchAll(
-    /(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
-  )) {
-    queue.push(`assets/${m[1]}`);
+const BUDGETS = [
+  { name: 'loaded at start', kb: 150, modules: ['index.html'] },
+  {
+    name: "loaded by the home's first row",
+    kb: 188,
+    // The rest of start-up (loaded during the advert), the home tab, and what its login offer
+    // loads after its first frame, while the tab's answers are on their way.
+    modules: [
+      'index.html',
+      'src/main/app-services.ts',
+      'src/pages/home/home-page.tsx',
+      'src/utils/shanyan-auth-theme.ts',
+    ],
+  },
+];
+
+/** The files a module's chunk brings: itself, its static imports, and their style sheets. */
+function files(key, into = new Set(), seen = new Set()) {
+  if (seen.has(key)) return into;
+  seen.add(key);
+  const chunk = manifest[key];
+  if (!chunk) throw new Error(`${key} is not in the build`);
+  into.add(chunk.file);
+  for (const css of chunk.css ?? []) into.add(css);
+  for (const imported of chunk.imports ?? []) files(imported, into, seen);
+  return into;
+}
+
+const gzipKb = (file) => gzipSync(readFileSync(join(dist, file))).length / 1024;
+const kb = (value) => `${value.toFixed(1).padStart(8)} KB`;
+
+let over = false;
+let before = new Set();
+for (const budget of BUDGETS) {
+  const all = new Set();
+  for (const key of budget.modules) files(key, all);
+  let total = 0;
+  for (const file of [...all].sort()) {
+    const size = gzipKb(file);
+    total += size;
+    if (!before.has(file)) console.log(`${kb(size)}  ${file}`);
   }
+  console.log(`${kb(total)}  ${budget.name} (gzip), budget ${budget.kb} KB\n`);
+  if (total > budget.kb) {
+    console.error(`Over budget: ${budget.name}`);
+    over = true;
+  }
+  before = all;
 }
-
-let total = 0;
-for (const file of [...seen].sort()) {
-  const size = gzipSync(readFileSync(join(dist, file))).length;
-  total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
-}
-console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  loaded at start (gzip), budget ${BUDGET_KB} KB`);
-if (total > BUDGET_KB * 1024) {
-  console.error('Start bundle is over budget');
-  process.exit(1);
-}
+if (over) process.exit(1);

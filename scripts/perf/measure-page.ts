@@ -11,6 +11,10 @@ export interface PageFigures {
   startFiles: string[];
   /** From the start of the load to the tab bar, the launch screen skipped (app only). */
   tabBar?: number;
+  /** From the start of the load to the home tab's first brand row, the launch screen skipped (app only). */
+  firstRow?: number;
+  /** The scripts and style sheets requested before that row was drawn (app only). */
+  firstRowFiles?: string[];
   /** The longest main-thread task until then (or until the page had loaded). */
   longestTask: number;
 }
@@ -49,16 +53,19 @@ async function openPage(browser: Browser, url: string) {
 
 const isStartFile = (url: string) => /\.(?:js|css)(?:\?|$)/.test(new URL(url).pathname);
 
-function figures(inPage: InPage, until: number | undefined, tabBar?: number): PageFigures {
+const filesBefore = (inPage: InPage, end: number) =>
+  inPage.resources.filter((r) => r.start < end && isStartFile(r.url)).map((r) => new URL(r.url).pathname);
+
+function figures(inPage: InPage, until: number | undefined, tabBar?: number, firstRow?: number): PageFigures {
   const end = until ?? Number.POSITIVE_INFINITY;
   const tasksUntil = tabBar ?? end;
   return {
     firstPaint: inPage.paints['first-paint'] ?? Number.NaN,
     firstContentfulPaint: inPage.paints['first-contentful-paint'] ?? Number.NaN,
-    startFiles: inPage.resources
-      .filter((r) => r.start < end && isStartFile(r.url))
-      .map((r) => new URL(r.url).pathname),
+    startFiles: filesBefore(inPage, end),
     tabBar,
+    firstRow,
+    firstRowFiles: firstRow === undefined ? undefined : filesBefore(inPage, firstRow),
     longestTask: Math.max(
       0,
       ...inPage.record.longTasks.filter((t) => t.start < tasksUntil).map((t) => t.duration),
@@ -66,15 +73,22 @@ function figures(inPage: InPage, until: number | undefined, tabBar?: number): Pa
   };
 }
 
-/** The app: its launch screen is skipped as soon as it shows, then the main page's tab bar is awaited. */
+/**
+ * The app: its launch screen is skipped as soon as it shows, then the main page's tab bar and the
+ * home tab's first brand row are awaited.
+ */
 export async function measureApp(browser: Browser, url: string): Promise<PageFigures> {
   const { context, page } = await openPage(browser, url);
   try {
     await page.getByRole('button', { name: /^跳过/ }).click();
-    await page.locator('.bottom-bar').waitFor();
-    await page.waitForFunction(() => Number.isFinite(window.__perfRecord?.tabBarShown));
+    await page.waitForFunction(
+      () =>
+        Number.isFinite(window.__perfRecord?.tabBarShown) &&
+        Number.isFinite(window.__perfRecord?.firstRowShown),
+    );
     const inPage = await readPage(page);
-    return figures(inPage, inPage.record.launchShown, inPage.record.tabBarShown);
+    const { launchShown, tabBarShown, firstRowShown } = inPage.record;
+    return figures(inPage, launchShown, tabBarShown, firstRowShown);
   } finally {
     await context.close();
   }

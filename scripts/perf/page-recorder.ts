@@ -1,5 +1,6 @@
 // Runs in the page before its own scripts: notes the long tasks, when the running launch screen
-// came into the document, and when the main page's tab bar was first drawn, by the page's own clock.
+// came into the document, and when the main page's tab bar and the home tab's first brand row were
+// first drawn, by the page's own clock.
 
 export interface PageRecord {
   longTasks: { start: number; duration: number }[];
@@ -7,6 +8,8 @@ export interface PageRecord {
   launchShown?: number;
   /** The frame that drew the main page's tab bar began. */
   tabBarShown?: number;
+  /** The frame that drew the home tab's first recommended brand began. */
+  firstRowShown?: number;
 }
 
 declare global {
@@ -22,15 +25,22 @@ export function installPageRecorder(): void {
     for (const entry of list.getEntries())
       record.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Each mark is the frame that drew the first element matching its selector. (No named inner
+  // functions: the script is sent to the page as text, without the helpers the build adds for names.)
+  const marks = [
+    ['.bottom-bar', 'tabBarShown'],
+    ['[data-page="HomePage"] .home-row', 'firstRowShown'],
+  ] as const;
   const watch = new MutationObserver(() => {
     if (record.launchShown === undefined && document.querySelector('[data-page="GuidePage"] .guide-skip')) {
       record.launchShown = performance.now();
     }
-    if (record.tabBarShown === undefined && document.querySelector('.bottom-bar')) {
-      record.tabBarShown = Number.NaN;
+    for (const [selector, key] of marks) {
+      if (record[key] !== undefined || !document.querySelector(selector)) continue;
+      record[key] = Number.NaN;
       requestAnimationFrame((time) => {
-        record.tabBarShown = time;
-        watch.disconnect();
+        record[key] = time;
+        if (marks.every(([, mark]) => Number.isFinite(record[mark]))) watch.disconnect();
       });
     }
   });

@@ -61,10 +61,23 @@ console.log(
   `${'loaded at start, gzip'.padEnd(34)} ${appKb.toFixed(1)} KB app, ${blankKb.toFixed(1)} KB blank  (goal ${START_GOAL_KB} KB: ${verdict(appKb <= START_GOAL_KB)})`,
 );
 for (const file of [...new Set(app[0]!.startFiles)]) console.log(`${''.padEnd(36)}${file}`);
+// What loads before the first row may differ between runs (the login offer's code races the answers).
+const rowKb = app.map((run) => startKb(pages.app, run.firstRowFiles ?? []));
+console.log(
+  `${"before the home's first row, gzip".padEnd(34)} ${median(rowKb).toFixed(1)} KB  (${Math.min(...rowKb).toFixed(1)} to ${Math.max(...rowKb).toFixed(1)}; goal ${START_GOAL_KB} KB: ${verdict(median(rowKb) <= START_GOAL_KB)})`,
+);
+const rowFiles = new Set(app.flatMap((run) => run.firstRowFiles ?? []));
+for (const file of rowFiles) if (!app[0]!.startFiles.includes(file)) console.log(`${''.padEnd(36)}${file}`);
 console.log(
   row(
     'start to tab bar, launch skipped',
     app.map((run) => run.tabBar ?? Number.NaN),
+  ),
+);
+console.log(
+  row(
+    "start to the home's first row",
+    app.map((run) => run.firstRow ?? Number.NaN),
   ),
 );
 console.log(row('longest task until the tab bar', pick(app, 'longestTask')));

@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { corsLines, sendJson, startTestServer, type TestServer } from '../test/test-server.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
-import { ZVToast } from '../utils/zv-toast.ts';
+import { loadToastView, ZVToast } from '../utils/zv-toast.ts';
 import { ErrorEntity } from './error-entity.ts';
 import { AnswerTypeError, HttpManager } from './http-manager.ts';
 import { HttpMethod } from './http-method.ts';
@@ -176,6 +176,7 @@ describe('judging an answer', () => {
 describe('transport failures', () => {
   it('an error status: the status text, the body unread, one toast even when the callback toasts', async () => {
     server.handle((_request, response) => sendJson(response, { code: '0', message: 'fine' }, 500));
+    await loadToastView();
     const shown = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
     const success = vi.fn();
     const error = vi.fn((e: ErrorEntity) => ZVToast.showToast(e.message ?? ''));

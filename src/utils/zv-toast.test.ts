@@ -1,8 +1,10 @@
 import { Toast } from 'antd-mobile';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type PlatformName, setPlatformForTests } from '../platform/runtime.ts';
-import { ZVToast } from './zv-toast.ts';
+import { loadToastView, ZVToast } from './zv-toast.ts';
 
+// The view loads with the first toast; the cases below time toasts once it is there.
+beforeAll(() => loadToastView());
 afterEach(() => {
   setPlatformForTests(undefined);
   ZVToast.clear();
@@ -131,6 +133,23 @@ describe('ZVToast', () => {
     expect(log).toEqual(['请填写称呼']);
     vi.advanceTimersByTime(1);
     expect(log).toEqual(['请填写称呼', null]);
+  });
+
+  it('toasts shown before the view has loaded wait for it, then show in turn', async () => {
+    vi.resetModules();
+    const { ZVToast: fresh } = await import('./zv-toast.ts');
+    const { Toast: freshView } = await import('./zv-toast-view.ts');
+    const log: string[] = [];
+    vi.spyOn(freshView, 'show').mockImplementation((props) => {
+      log.push(typeof props === 'object' ? String(props.content) : props);
+      return { close: () => undefined };
+    });
+    fresh.showToast('验证码错误');
+    fresh.showToast('登录失败');
+    expect(log).toEqual([]);
+    await vi.waitFor(() => expect(log).toEqual(['验证码错误']));
+    await vi.waitFor(() => expect(log).toEqual(['验证码错误', '登录失败']), { timeout: 3000 });
+    fresh.clear();
   });
 
   it('drops a repeat of the same text while told to', () => {

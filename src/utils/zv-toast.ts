@@ -1,8 +1,6 @@
-import { Toast } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { isIOS } from '../platform/runtime.ts';
 import { type Argb, css } from '../share/color.ts';
-import './zv-toast.css';
 
 /** Android's short toast; iOS shows one second. */
 const SHORT_MS = 2000;
@@ -14,24 +12,54 @@ interface QueuedToast {
   duration: number;
 }
 
+type ToastView = typeof import('./zv-toast-view.ts')['Toast'];
+
+let view: ToastView | undefined;
+let viewLoad: Promise<ToastView> | undefined;
+
+/** Loads the toast's view once; after a failed load (the connection dropped) the next toast tries again. */
+export function loadToastView(): Promise<ToastView> {
+  viewLoad ??= import('./zv-toast-view.ts').then(
+    (module) => {
+      view = module.Toast;
+      return view;
+    },
+    (error: unknown) => {
+      viewLoad = undefined;
+      throw error;
+    },
+  );
+  return viewLoad;
+}
+
 let suppressed: string | undefined;
 
 // Toasts wait their turn: a second one shown at once would replace the first before anyone read it
 // (a refused login shows the server's reason, then "登录失败").
 const waiting: QueuedToast[] = [];
-let onScreen: { toast: QueuedToast; handler: ReturnType<typeof Toast.show> } | undefined;
+let onScreen: { toast: QueuedToast; handler: ReturnType<ToastView['show']> } | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 function showNext(): void {
-  const next = waiting.shift();
-  if (!next) {
+  if (waiting.length === 0) {
     onScreen?.handler.close();
     onScreen = undefined;
     timer = undefined;
     return;
   }
+  if (!view) {
+    // The first toast waits for its view; those shown meanwhile queue behind it.
+    void loadToastView().then(
+      () => {
+        if (!onScreen) showNext();
+      },
+      () => undefined,
+    );
+    return;
+  }
+  const next = waiting.shift()!;
   // The queue times each toast itself; a new content replaces the box's text in place.
-  const handler = Toast.show({
+  const handler = view.show({
     content: next.message,
     position: 'center',
     duration: 0,
@@ -84,6 +112,6 @@ export class ZVToast {
     timer = undefined;
     waiting.length = 0;
     onScreen = undefined;
-    Toast.clear();
+    view?.clear();
   }
 }

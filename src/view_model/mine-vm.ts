@@ -9,9 +9,11 @@ import { MoneyMode } from '../model/money.ts';
 import { type IndustryList, planIndustryMode } from '../model/plan-industry.ts';
 import { type RecommendItems, RecommendMode } from '../model/recommend.ts';
 import { type Items, UserRecord } from '../model/user-record.ts';
-import { ManagerChache } from '../utils/manager-cache.ts';
 import { type SingleFlight, singleFlight } from '../utils/single-flight.ts';
 import { LoginVM } from './login-vm.ts';
+
+// The cache tool walks the file system; it loads when the settings first ask for the cache size.
+const cacheTool = () => import('../utils/manager-cache.ts').then((module) => module.ManagerChache);
 
 export interface ProfileUpdate {
   sex?: string;
@@ -284,13 +286,13 @@ export class MineVM {
   }
 
   async getCacheSize(): Promise<void> {
-    const size = await ManagerChache.loadCache();
+    const size = await (await cacheTool()).loadCache();
     runInAction(() => (this.cacheSize = size));
   }
 
   /** Empties the temporary directory; the size shown is then what is left. */
   async cleanDirectory(): Promise<void> {
-    const left = await ManagerChache.clearCache();
+    const left = await (await cacheTool()).clearCache();
     runInAction(() => (this.cacheSize = left));
   }
 
