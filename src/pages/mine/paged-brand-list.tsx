@@ -32,7 +32,9 @@ export const PagedBrandList = observer(function PagedBrandList<T>({
       type="button"
       className="paged-brand-list-retry"
       aria-label="加载失败，点击重试"
-      onClick={loadMore}
+      onClick={() => {
+        if (controller.retryLoad()) loadMore();
+      }}
     >
       {defaults.footer('failed')}
     </button>
@@ -56,7 +58,6 @@ export const PagedBrandList = observer(function PagedBrandList<T>({
       enablePullDown={false}
       enablePullUp={rows.length > 0}
       onLoading={loadMore}
-      footer={(state) => (state === 'failed' ? retry : defaults.footer(state))}
     >
       {body}
     </ZVRefresher>

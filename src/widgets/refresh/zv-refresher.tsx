@@ -103,12 +103,23 @@ export const ZVRefresher = observer(function ZVRefresher({
     return () => cancelAnimationFrame(frame);
   }, [controller, enablePullUp, footerState]);
 
+  // A failed page is asked again, once, with a tap on its footer.
+  const retry = () => {
+    if (controller.retryLoad()) loadAction.current?.();
+  };
+
   const body = (
     <>
       {children}
       {enablePullUp ? (
         <div ref={sentinel} className="refresh-footer">
-          {drawFooter(footerState)}
+          {footerState === 'failed' ? (
+            <button type="button" className="refresh-footer-retry" onClick={retry}>
+              {drawFooter(footerState)}
+            </button>
+          ) : (
+            drawFooter(footerState)
+          )}
         </div>
       ) : null}
     </>
