@@ -63,7 +63,8 @@ export const HomePage = observer(function HomePage() {
     if (await chooseCity()) void vm.getRecommend({ cutLocation: true });
   };
   const footerState = vm.refreshController.footerState;
-  const canLoad = vm.items.length > 0 || footerState === 'failed';
+  // Without rows the footer shows only a failure to retry, and the retry on its way.
+  const canLoad = vm.items.length > 0 || footerState === 'failed' || footerState === 'loading';
 
   return (
     <div className="page tab-page home-page" data-page="HomePage">

@@ -56,7 +56,8 @@ export const PagedBrandList = observer(function PagedBrandList<T>({
       className="paged-brand-list"
       controller={controller}
       enablePullDown={false}
-      enablePullUp={rows.length > 0}
+      // A first page asked again shows the footer's loading state where its retry stood.
+      enablePullUp={rows.length > 0 || controller.footerState === 'loading'}
       onLoading={loadMore}
     >
       {body}
