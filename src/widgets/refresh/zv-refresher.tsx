@@ -24,7 +24,7 @@ const PULL_STATE: Record<string, HeaderState> = {
   refreshing: 'refreshing',
 };
 
-/** A scrolling list with pull-to-refresh and load-more at its end. */
+/** A scrolling list with pull-to-refresh and load-more at its end; a tap on a failed footer loads again. */
 export const ZVRefresher = observer(function ZVRefresher({
   controller,
   onRefresh,
