@@ -66,6 +66,47 @@ test.describe('the personal centre', () => {
     await expect.poll(() => rowNames(favourites)).toEqual([name, expect.any(String)]);
   });
 
+  test('a viewed-brands page that failed is asked again from a tap on its footer, which shows loading', async ({
+    page,
+  }) => {
+    const tab = await logInFromMineTab(page, '13700006666');
+    const secondPages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/brand/history/get') && url.searchParams.get('page') === '2')
+        secondPages.push(url.search);
+    });
+    let refuse = true;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api/v1/service/mutual/brand/history/get?page=2', async (route) => {
+      if (refuse) return route.fulfill({ json: { code: '500', message: '系统繁忙' } });
+      await held;
+      await route.continue();
+    });
+    await counter(tab, '足迹').tap();
+    const footprint = shown(page, 'Footprint');
+    await expect(footprint.getByTestId('brand-cell')).toHaveCount(10);
+    const list = footprint.locator('.zv-refresher');
+    await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    const footer = footprint.locator('.refresh-footer');
+    const retry = footer.getByRole('button', { name: '加载失败' });
+    await expect(retry).toBeVisible();
+    expect(secondPages).toHaveLength(1);
+
+    refuse = false;
+    await retry.tap();
+    await expect(footer).toHaveText('加载中…');
+    await expect(retry).toHaveCount(0);
+    await expect.poll(() => secondPages.length).toBe(2);
+    release();
+    await expect(footprint.getByTestId('brand-cell')).toHaveCount(12);
+    await expect(footer).toHaveText('没有更多内容了');
+    expect(secondPages).toHaveLength(2);
+  });
+
   test('changes the nickname and the sex, and never shows a nickname the service refused', async ({
     page,
   }) => {

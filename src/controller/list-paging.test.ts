@@ -80,4 +80,20 @@ describe('ListPaging', () => {
     expect(list.settle('more', 1, stale, totalPage)).toBeUndefined();
     expect([controller.headerState, controller.footerState, list.page]).toEqual(['refreshing', 'loading', 0]);
   });
+
+  it.each([
+    // record, page reached afterwards, footer
+    [{ totalPage: 3, items: ['b'] }, 2, 'idle'],
+    [{ totalPage: 2, items: ['b'] }, 2, 'noMore'],
+    [undefined, 1, 'failed'],
+  ])(
+    'a load-more that gives %o or none moves the counter to %s and leaves the footer %s',
+    (record, page, footer) => {
+      const { controller, list } = paging();
+      list.settleRecord('more', 1, { totalPage: 3, items: ['a'] }, totalPage);
+      controller.setFooter('loading');
+      expect(list.settleRecord('more', 2, record, totalPage)).toBe(record);
+      expect([list.page, controller.footerState]).toEqual([page, footer]);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import type { Int } from '../entity/json-value.ts';
 import type { Outcome } from '../http/service-call.ts';
 import type { RefreshController } from './refresh-controller.ts';
@@ -13,7 +14,15 @@ export class ListPaging {
   /** The last page that arrived; 0 before the first. */
   page = 0;
 
-  constructor(readonly controller: RefreshController) {}
+  constructor(readonly controller: RefreshController) {
+    makeObservable<ListPaging, 'fail' | 'arrive'>(this, {
+      page: observable,
+      settle: action,
+      settleRecord: action,
+      fail: action,
+      arrive: action,
+    });
+  }
 
   /** The page to ask for: the first on a refresh, the one after the last that arrived on a load-more. */
   pageFor(load: ListLoad): number {
@@ -31,18 +40,37 @@ export class ListPaging {
     outcome: Outcome<T>,
     totalPage: (record: T) => Int | null | undefined,
   ): T | undefined {
-    const { controller } = this;
     if (outcome.kind === 'stale') return undefined;
     if (outcome.kind !== 'ok') {
-      if (load === 'refresh') controller.refreshFailed();
-      else controller.loadFailed();
+      this.fail(load);
       return undefined;
     }
+    this.arrive(load, page, totalPage(outcome.record));
+    return outcome.record;
+  }
+
+  /** `settle` for a call that gives its record, or none when its page did not come. */
+  settleRecord<T extends object>(
+    load: ListLoad,
+    page: number,
+    record: T | undefined,
+    totalPage: (record: T) => Int | null | undefined,
+  ): T | undefined {
+    if (record === undefined) this.fail(load);
+    else this.arrive(load, page, totalPage(record));
+    return record;
+  }
+
+  private fail(load: ListLoad): void {
+    if (load === 'refresh') this.controller.refreshFailed();
+    else this.controller.loadFailed();
+  }
+
+  private arrive(load: ListLoad, page: number, total: Int | null | undefined): void {
+    const { controller } = this;
     this.page = page;
     if (load === 'refresh') controller.refreshCompleted({ resetFooterState: true });
     else controller.loadComplete();
-    const total = totalPage(outcome.record);
     if (total !== undefined && total !== null && page >= Number(total)) controller.loadNoData();
-    return outcome.record;
   }
 }

@@ -23,6 +23,7 @@ export class RefreshController {
       loadFailed: action,
       loadNoData: action,
       resetNoData: action,
+      retryLoad: action,
     });
   }
 
@@ -77,5 +78,15 @@ export class RefreshController {
 
   resetNoData(): void {
     this.footerState = 'idle';
+  }
+
+  /**
+   * A tap on the failed footer: it shows its loading state, and the caller asks that page again
+   * when this answers true. Not while a refresh runs, which settles the footer itself.
+   */
+  retryLoad(): boolean {
+    if (this.footerState !== 'failed' || this.headerState === 'refreshing') return false;
+    this.footerState = 'loading';
+    return true;
   }
 }

@@ -183,8 +183,7 @@ describe('record lists', () => {
     const late = mine.industryList();
     await held.arrived(1);
     // What the recommended-brands screen does when it is left.
-    mine.recommendPage = 0;
-    mine.recommendList = [];
+    mine.recommendPages.reset();
     answers[endpoint] = envelope({ page: 1, totalPage: 3, items: [{ loginName: 'new-1' }] });
     await mine.industryList();
     held.release();

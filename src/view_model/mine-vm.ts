@@ -1,16 +1,15 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { RefreshController } from '../controller/refresh-controller.ts';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts';
 import { answered } from '../http/no-answer.ts';
-import type { Params, ParamValue } from '../http/query-string.ts';
+import type { ParamValue } from '../http/query-string.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { LoginInfoMode } from '../model/login-model.ts';
 import { MoneyMode } from '../model/money.ts';
 import { type IndustryList, planIndustryMode } from '../model/plan-industry.ts';
-import { type RecommendItems, RecommendMode } from '../model/recommend.ts';
-import { type Items, UserRecord } from '../model/user-record.ts';
-import { type SingleFlight, singleFlight } from '../utils/single-flight.ts';
+import { RecommendMode } from '../model/recommend.ts';
+import { UserRecord } from '../model/user-record.ts';
 import { LoginVM } from './login-vm.ts';
+import { RecordPages } from './record-pages.ts';
 
 // The cache tool walks the file system; it loads when the settings first ask for the cache size.
 const cacheTool = () => import('../utils/manager-cache.ts').then((module) => module.ManagerChache);
@@ -22,22 +21,6 @@ export interface ProfileUpdate {
   joinMoney?: string;
   preference?: string;
   haveShop?: string;
-}
-
-type PageField = 'advisoryPage' | 'collectPage' | 'footprintPage' | 'recommendPage';
-type ListField = 'advisoryList' | 'collectList' | 'footprintList' | 'recommendList';
-
-interface PageRecord<T> {
-  result?: { totalPage?: number | bigint; items?: T[] };
-}
-
-/** One paged list: its counter, list, footer, request, and where its last page record is kept. */
-interface PagedList<T> {
-  pageField: PageField;
-  listField: ListField;
-  controller: RefreshController;
-  load: (params: Params) => Promise<(PageRecord<T> & object) | undefined>;
-  keep: (page: PageRecord<T> & object) => void;
 }
 
 let making = false;
@@ -67,24 +50,24 @@ export class MineVM {
   planIndustryMode: planIndustryMode | undefined = new planIndustryMode();
   planIndustries: IndustryList[] = [];
   moneyMode: MoneyMode | undefined = new MoneyMode();
-  readonly advisoryController = new RefreshController();
-  readonly collectController = new RefreshController();
-  readonly footprintController = new RefreshController();
-  advisoryPage = 0;
-  collectPage = 0;
-  footprintPage = 0;
-  advisoryList: Items[] = [];
-  collectList: Items[] = [];
   userRecord: UserRecord | undefined = new UserRecord();
-  footprintList: Items[] = [];
   cacheSize = '0.0';
   recommendMode: RecommendMode | undefined = new RecommendMode();
-  recommendPage = 0;
-  readonly recommendController = new RefreshController();
-  recommendList: RecommendItems[] = [];
 
-  /** The page load on its way for each list (by the list it appends to). */
-  private readonly pageLoads = new WeakMap<object, SingleFlight<[], void>>();
+  // The paged lists: the consulted, favourite and viewed brands keep their last page in
+  // `userRecord`, the brands recommended after a plan in `recommendMode` (each page arrives in an
+  // action). A failed page leaves the counter, so the next load asks for it again. Their screens
+  // start them over when they close.
+  private readonly keepUserRecord = (record: UserRecord) => {
+    this.userRecord = record;
+  };
+  readonly advisoryPages = new RecordPages((p) => new ZVApiMethod().mine_advisory(p), this.keepUserRecord);
+  readonly collectPages = new RecordPages((p) => new ZVApiMethod().mine_collect(p), this.keepUserRecord);
+  readonly footprintPages = new RecordPages((p) => new ZVApiMethod().mine_footprint(p), this.keepUserRecord);
+  readonly recommendPages = new RecordPages(
+    (p) => new ZVApiMethod().industryRecommend(p),
+    (record: RecommendMode) => (this.recommendMode = record),
+  );
 
   /** After logout or cancellation no profile is kept: it holds the phone number (and a token). */
   private readonly sessionEnd = eventBus.on(LoginStatusEvents, (event) => {
@@ -94,23 +77,14 @@ export class MineVM {
   /** Use `MineVM.instance`: there is one personal-centre model for the whole run. */
   constructor() {
     if (!making) throw new Error('MineVM is shared: use MineVM.instance');
-    makeObservable<MineVM, 'appendPage' | 'forgetUser'>(this, {
+    makeObservable<MineVM, 'forgetUser'>(this, {
       loginInfoMode: observableRef,
       planIndustryMode: observableRef,
       planIndustries: observableRef,
       moneyMode: observableRef,
-      advisoryPage: observable,
-      collectPage: observable,
-      footprintPage: observable,
-      advisoryList: observableShallow,
-      collectList: observableShallow,
       userRecord: observableRef,
-      footprintList: observableShallow,
       cacheSize: observable,
       recommendMode: observableRef,
-      recommendPage: observable,
-      recommendList: observableShallow,
-      appendPage: action,
       forgetUser: action,
     });
   }
@@ -149,84 +123,58 @@ export class MineVM {
     eventBus.fire(new OpenPlanShop(false));
   }
 
-  // The paged lists. The counter is the last page that arrived, so a page that failed is asked
-  // again, and pages append in order: one page of a list is on its way at a time, and a load-more
-  // meanwhile shares it. A screen that starts its list over (counter 0, a new empty list) while a
-  // page is on its way gets a load of its own, and the older answer is dropped.
-
-  private loadPage<T>(paged: PagedList<T>): Promise<void> {
-    const list = this[paged.listField];
-    let flight = this.pageLoads.get(list);
-    if (!flight) {
-      flight = singleFlight(() => this.fetchPage(paged));
-      this.pageLoads.set(list, flight);
-    }
-    return flight();
+  // Each list's refresh controller, page counter and rows.
+  get advisoryController() {
+    return this.advisoryPages.controller;
   }
-
-  private async fetchPage<T>(paged: PagedList<T>): Promise<void> {
-    const { pageField, listField, controller } = paged;
-    const list = this[listField];
-    const page = this[pageField] + 1;
-    const startedOver = () => this[listField] !== list || this[pageField] !== page - 1;
-    let record: (PageRecord<T> & object) | undefined;
-    try {
-      record = await answered(paged.load({ page }));
-    } finally {
-      if (!record && !startedOver()) controller.loadFailed();
-    }
-    if (record && !startedOver()) this.appendPage(paged, page, record);
+  get collectController() {
+    return this.collectPages.controller;
   }
-
-  private appendPage<T>(paged: PagedList<T>, page: number, record: PageRecord<T> & object): void {
-    const { pageField, listField, controller } = paged;
-    paged.keep(record);
-    this[pageField] = page;
-    const totalPage = record.result?.totalPage;
-    controller.loadComplete();
-    if (totalPage !== undefined && page >= Number(totalPage)) controller.loadNoData();
-    const items = record.result?.items ?? [];
-    if (items.length > 0) (this[listField] as T[]).push(...items);
+  get footprintController() {
+    return this.footprintPages.controller;
+  }
+  get recommendController() {
+    return this.recommendPages.controller;
+  }
+  get advisoryPage() {
+    return this.advisoryPages.page;
+  }
+  get collectPage() {
+    return this.collectPages.page;
+  }
+  get footprintPage() {
+    return this.footprintPages.page;
+  }
+  get recommendPage() {
+    return this.recommendPages.page;
+  }
+  get advisoryList() {
+    return this.advisoryPages.rows;
+  }
+  get collectList() {
+    return this.collectPages.rows;
+  }
+  get footprintList() {
+    return this.footprintPages.rows;
+  }
+  get recommendList() {
+    return this.recommendPages.rows;
   }
 
   advisory(): Promise<void> {
-    return this.loadPage({
-      pageField: 'advisoryPage',
-      listField: 'advisoryList',
-      controller: this.advisoryController,
-      load: (params) => new ZVApiMethod().mine_advisory(params),
-      keep: (record) => (this.userRecord = record as UserRecord),
-    });
+    return this.advisoryPages.load();
   }
 
   collect(): Promise<void> {
-    return this.loadPage({
-      pageField: 'collectPage',
-      listField: 'collectList',
-      controller: this.collectController,
-      load: (params) => new ZVApiMethod().mine_collect(params),
-      keep: (record) => (this.userRecord = record as UserRecord),
-    });
+    return this.collectPages.load();
   }
 
   footprint(): Promise<void> {
-    return this.loadPage({
-      pageField: 'footprintPage',
-      listField: 'footprintList',
-      controller: this.footprintController,
-      load: (params) => new ZVApiMethod().mine_footprint(params),
-      keep: (record) => (this.userRecord = record as UserRecord),
-    });
+    return this.footprintPages.load();
   }
 
   industryList(): Promise<void> {
-    return this.loadPage({
-      pageField: 'recommendPage',
-      listField: 'recommendList',
-      controller: this.recommendController,
-      load: (params) => new ZVApiMethod().industryRecommend(params),
-      keep: (record) => (this.recommendMode = record as RecommendMode),
-    });
+    return this.recommendPages.load();
   }
 
   // Writing operations: the facade toasts; true when the server accepted, false when it refused,

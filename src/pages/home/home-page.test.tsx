@@ -1,7 +1,8 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, OpenPlanShop } from '../../event/event-bus.ts';
+import { holdAnswer } from '../../test/held-answer.ts';
 import { renderNavigator } from '../../test/render-navigator.tsx';
 import { setUpTestServer } from '../../test/server-fixture.ts';
 import { resetSession } from '../../test/session-fixture.ts';
@@ -10,7 +11,7 @@ import { LoginVM } from '../../view_model/login-vm.ts';
 import { HomePage } from './home-page.tsx';
 
 // Answers written by hand from the key tables: ranges, adverts, a page of brand summaries, labels.
-const answers: Record<string, unknown> = {
+const answerTable: Record<string, unknown> = {
   'money/get_index': { code: '0', result: [{ id: 1, moneyId: 2, moneyCode: '2', moneyName: '1~5万' }] },
   'ad/get': { code: '0', result: { adRecords: [{ linkAddress: 'b1', adUpload: { adPath: '' } }] } },
   'brand/get': {
@@ -25,6 +26,8 @@ const answers: Record<string, unknown> = {
   },
   'label/list': { code: '0', result: ['人气旺', '已认证'] },
 };
+/** The table's answers, or a test's own: a body, or a function that gives one. */
+let answers: Record<string, unknown>;
 
 /** A busy machine answers slowly. */
 const SETTLE = { timeout: 5000 };
@@ -34,7 +37,11 @@ const pathOf = (request: SeenRequest) => request.url.split('?')[0]!.replace('/ap
 beforeEach(() => {
   resetSession();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  server.handle((request, response) => sendJson(response, answers[pathOf(request)] ?? { code: '0' }));
+  answers = { ...answerTable };
+  server.handle(async (request, response) => {
+    const answer = answers[pathOf(request)] ?? { code: '0' };
+    sendJson(response, typeof answer === 'function' ? await answer() : answer);
+  });
 });
 afterEach(cleanup);
 
@@ -74,5 +81,19 @@ describe('HomePage', { timeout: 15_000 }, () => {
       eventBus.fire(new OpenPlanShop(true));
     });
     expect(screen.queryByTestId('home-prompt')).toBeNull();
+  });
+
+  it('asks a first page that failed again from a tap on its footer, which shows loading meanwhile', async () => {
+    answers['brand/get'] = { code: '500', message: '系统繁忙' };
+    renderNavigator({ initialRoute: 'main', pages: { main: () => <HomePage /> } });
+    const retry = await screen.findByRole('button', { name: '加载失败', hidden: true }, SETTLE);
+    const held = holdAnswer(answerTable['brand/get']);
+    answers['brand/get'] = held.answer;
+    fireEvent.click(retry);
+    await held.arrived(1);
+    expect(document.querySelector('.home-page .refresh-footer')).toHaveTextContent('加载中…');
+    held.release();
+    await vi.waitFor(() => expect(screen.getAllByTestId('brand-cell')).toHaveLength(2), SETTLE);
+    expect(server.seen.map(pathOf).filter((path) => path === 'brand/get')).toHaveLength(2);
   });
 });

@@ -9,7 +9,6 @@ import { LoginVM } from '../../view_model/login-vm.ts';
 import { MainVM } from '../../view_model/main-vm.ts';
 import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
-import { useRetryFooter } from '../list/list-footer.tsx';
 import { openStoreListPage } from '../list/open-list-pages.ts';
 import { BrandCell } from './brand-cell.tsx';
 import { HomeAppBar } from './home-app-bar.tsx';
@@ -63,9 +62,9 @@ export const HomePage = observer(function HomePage() {
   const onCity = async () => {
     if (await chooseCity()) void vm.getRecommend({ cutLocation: true });
   };
-  const footer = useRetryFooter(vm.refreshController, () => void vm.getRecommend());
   const footerState = vm.refreshController.footerState;
-  const canLoad = vm.items.length > 0 || footerState === 'failed';
+  // Without rows the footer shows only a failure to retry, and the retry on its way.
+  const canLoad = vm.items.length > 0 || footerState === 'failed' || footerState === 'loading';
 
   return (
     <div className="page tab-page home-page" data-page="HomePage">
@@ -79,7 +78,6 @@ export const HomePage = observer(function HomePage() {
           onRefresh={() => void vm.refresh()}
           enablePullUp={canLoad}
           onLoading={() => void vm.getRecommend()}
-          footer={footer}
         >
           <div ref={top} />
           <HomeBanner vm={vm} />

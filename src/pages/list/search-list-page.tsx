@@ -8,7 +8,6 @@ import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
 import type { ListScroller } from './brand-list-state.ts';
 import { BrandRows } from './brand-rows.tsx';
 import { FilterBar, FilterChips } from './filter-bar.tsx';
-import { useRetryFooter } from './list-footer.tsx';
 import { useListScroller } from './list-scroller.ts';
 import { useOwnStoreList } from './own-store-list.ts';
 import { _SearchListPageState, type SearchListPageProps } from './search-list-page-state.ts';
@@ -44,7 +43,6 @@ const SearchField = observer(function SearchField({ state }: { state: _SearchLis
 const Results = observer(function Results({ state }: { state: _SearchListPageState }) {
   const { controller } = state;
   const rows = useRef<HTMLDivElement>(null);
-  const footer = useRetryFooter(state.refreshController, () => void state.onLoading());
   const hasRows = !controller.isSearchLoading && controller.searchStoreList.length > 0;
   const attach = useCallback(
     (scroller: ListScroller | undefined) => {
@@ -69,7 +67,6 @@ const Results = observer(function Results({ state }: { state: _SearchListPageSta
         enablePullUp
         onRefresh={() => void state.onRefresh()}
         onLoading={() => void state.onLoading()}
-        footer={footer}
       >
         <div ref={rows}>
           <BrandRows items={controller.searchStoreList} separator />

@@ -10,7 +10,6 @@ import type { ListScroller } from './brand-list-state.ts';
 import { BrandRows } from './brand-rows.tsx';
 import { CHIPS_HEIGHT, FILTER_BAR_HEIGHT, FilterBar, FilterChips } from './filter-bar.tsx';
 import { IndustryStrip, STRIP_HEIGHT } from './industry-strip.tsx';
-import { useRetryFooter } from './list-footer.tsx';
 import { useListScroller } from './list-scroller.ts';
 import { openIndustryListPage } from './open-list-pages.ts';
 import { useOwnStoreList } from './own-store-list.ts';
@@ -74,7 +73,6 @@ export const StoreListPage = observer(function StoreListPage(props: StoreListPag
   const onScroll = useCallback((offset: number) => state.onScroll(offset), [state]);
   useListScroller(rows, attach, onScroll);
 
-  const footer = useRetryFooter(state.refreshController, () => void state.onLoading());
   const pick = async () => state.pickIndustry(await openIndustryListPage(state.industryId, tag));
   const chipsShown = state.commonSortList.length > 0;
   const barExtent = px.h(FILTER_BAR_HEIGHT) + (chipsShown ? CHIPS_HEIGHT : 0);
@@ -88,7 +86,6 @@ export const StoreListPage = observer(function StoreListPage(props: StoreListPag
           enablePullUp
           onRefresh={() => void state.onRefresh()}
           onLoading={() => void state.onLoading()}
-          footer={footer}
         >
           <div ref={rows} className="list-scroll-content">
             <PersistentHeader

@@ -32,7 +32,9 @@ export const PagedBrandList = observer(function PagedBrandList<T>({
       type="button"
       className="paged-brand-list-retry"
       aria-label="加载失败，点击重试"
-      onClick={loadMore}
+      onClick={() => {
+        if (controller.retryLoad()) loadMore();
+      }}
     >
       {defaults.footer('failed')}
     </button>
@@ -54,9 +56,9 @@ export const PagedBrandList = observer(function PagedBrandList<T>({
       className="paged-brand-list"
       controller={controller}
       enablePullDown={false}
-      enablePullUp={rows.length > 0}
+      // A first page asked again shows the footer's loading state where its retry stood.
+      enablePullUp={rows.length > 0 || controller.footerState === 'loading'}
       onLoading={loadMore}
-      footer={(state) => (state === 'failed' ? retry : defaults.footer(state))}
     >
       {body}
     </ZVRefresher>

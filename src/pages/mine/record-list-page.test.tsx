@@ -157,8 +157,14 @@ describe('the record list pages', () => {
       name: '加载失败，点击重试',
     });
     expect(within(shown('Footprint')).queryByTestId('no-content')).toBeNull();
-    answers['mutual/brand/history/get'] = recordPage(1, 1, [5]);
+    const held = holdAnswer(recordPage(1, 1, [5]));
+    answers['mutual/brand/history/get'] = held.answer;
     fireEvent.click(retry);
+    fireEvent.click(retry);
+    await held.arrived(1);
+    expect(shown('Footprint').querySelector('.refresh-footer')).toHaveTextContent('加载中…');
+    expect(within(shown('Footprint')).queryByRole('button', { name: /加载失败/ })).toBeNull();
+    held.release();
     await waitFor(() => expect(brandNames('Footprint')).toEqual(['品牌5']));
     expect(pagesAsked('mutual/brand/history/get')).toEqual(['1', '1']);
   });

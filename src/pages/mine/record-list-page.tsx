@@ -18,22 +18,22 @@ import { advisoryList, collectList, footprintList } from './record-lists.ts';
 const RecordListPage = observer(function RecordListPage({ list }: { list: RecordList }) {
   const mine = useViewModel(MineVM);
   const login = useViewModel(LoginVM);
-  const controller = list.controller(mine);
+  const pages = list.pages(mine);
+  const { controller } = pages;
 
   useEffect(() => {
     // The footer outlives the page: a visit starts without the last one's failure.
     controller.loadComplete();
     void list.load(mine);
-    return () => list.reset(mine);
-  }, [mine, list, controller]);
+    return () => pages.reset();
+  }, [mine, list, pages, controller]);
 
-  const page = list.page(mine);
-  const arrived = page > 0;
+  const arrived = pages.page > 0;
   return (
     <div className="page record-list-page" data-page={pageNames.get(list)}>
       <ZVAppBar title={list.title} />
       <PagedBrandList
-        rows={list.rows(mine)}
+        rows={pages.rows}
         row={(record) => <BrandCell record={record} isRecord isShowDivider={false} isInset />}
         controller={controller}
         loadMore={() => void list.load(mine)}

@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { RankController } from '../../controller/rank-controller.ts';
-import type { FooterState } from '../../controller/refresh-controller.ts';
 import { useKeepAlive } from '../../main/keep-alive.tsx';
 import { useRegistered } from '../../router/use-registered.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
 import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { PersistentHeader, SliverDelegate } from '../../widgets/layout/sliver-delegate.tsx';
 import { RankListItemWidget } from '../../widgets/rank/rank-list-item-widget.tsx';
-import { useRefreshDefaults } from '../../widgets/refresh/refresh-configuration.tsx';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
 import { openStoreInfo } from '../storeinfo/open-store-info.ts';
 import { _RankPageState, RANK_BANNER_HEIGHT } from './rank-page-state.ts';
@@ -31,7 +29,6 @@ export function RankPage() {
   const [state] = useState(() => new _RankPageState(controller));
   useKeepAlive(state.wantKeepAlive);
   const banner = useRef<HTMLDivElement>(null);
-  const defaults = useRefreshDefaults();
 
   useEffect(() => {
     const list = banner.current?.closest<HTMLElement>('.zv-refresher');
@@ -43,16 +40,6 @@ export function RankPage() {
     }
     state.start();
   }, [state]);
-
-  // A failed page is asked again with a tap on its footer.
-  const footer = (footerState: FooterState) =>
-    footerState === 'failed' ? (
-      <button type="button" className="rank-retry" onClick={() => state.refreshController.setFooter('idle')}>
-        {defaults.footer(footerState)}
-      </button>
-    ) : (
-      defaults.footer(footerState)
-    );
 
   const strip = new SliverDelegate(
     STRIP_HEIGHT,
@@ -67,7 +54,6 @@ export function RankPage() {
         onRefresh={() => void state._onRefresh()}
         onLoading={() => void state._onLoading()}
         enablePullUp
-        footer={footer}
         className="rank-list"
       >
         <div ref={banner} className="rank-banner" style={{ height: RANK_BANNER_HEIGHT }}>

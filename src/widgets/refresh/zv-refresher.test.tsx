@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../../controller/refresh-controller.ts';
 import { ZVRefresher } from './zv-refresher.tsx';
@@ -111,6 +111,44 @@ describe('ZVRefresher load more', () => {
     nextFrame();
     nextFrame();
     expect(onLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('ZVRefresher failed footer', () => {
+  function failedList() {
+    const onLoading = vi.fn();
+    const view = list(onLoading);
+    nextFrame();
+    nextFrame();
+    act(() => view.controller.loadFailed());
+    onLoading.mockClear();
+    return { onLoading, ...view };
+  }
+
+  it.each([
+    ['the next page arrives', (c: RefreshController) => c.loadComplete(), 'canLoading'],
+    ['the page fails again', (c: RefreshController) => c.loadFailed(), 'failed'],
+  ] as const)('a tap asks that page again once and shows loading until %s', (_, end, after) => {
+    const { controller, container, onLoading } = failedList();
+    const retry = screen.getByRole('button', { name: '加载失败' });
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(controller.footerState).toBe('loading');
+    expect(footerText(container)).toBe('加载中…');
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => end(controller));
+    expect(controller.footerState).toBe(after);
+    expect(screen.queryAllByRole('button')).toHaveLength(after === 'failed' ? 1 : 0);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing while a refresh runs', () => {
+    const { controller, onLoading } = failedList();
+    act(() => controller.setHeader('refreshing'));
+    fireEvent.click(screen.getByRole('button', { name: '加载失败' }));
+    expect(onLoading).not.toHaveBeenCalled();
+    expect(controller.footerState).toBe('failed');
   });
 });
 

@@ -24,7 +24,7 @@ const PULL_STATE: Record<string, HeaderState> = {
   refreshing: 'refreshing',
 };
 
-/** A scrolling list with pull-to-refresh and load-more at its end. */
+/** A scrolling list with pull-to-refresh and load-more at its end; a tap on a failed footer loads again. */
 export const ZVRefresher = observer(function ZVRefresher({
   controller,
   onRefresh,
@@ -103,12 +103,23 @@ export const ZVRefresher = observer(function ZVRefresher({
     return () => cancelAnimationFrame(frame);
   }, [controller, enablePullUp, footerState]);
 
+  // A failed page is asked again, once, with a tap on its footer.
+  const retry = () => {
+    if (controller.retryLoad()) loadAction.current?.();
+  };
+
   const body = (
     <>
       {children}
       {enablePullUp ? (
         <div ref={sentinel} className="refresh-footer">
-          {drawFooter(footerState)}
+          {footerState === 'failed' ? (
+            <button type="button" className="refresh-footer-retry" onClick={retry}>
+              {drawFooter(footerState)}
+            </button>
+          ) : (
+            drawFooter(footerState)
+          )}
         </div>
       ) : null}
     </>
