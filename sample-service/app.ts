@@ -18,6 +18,8 @@ export interface ServiceOptions {
   logger?: boolean | LogDestination;
   /** Sample brands of each industry beyond the first few (a benchmark asks for many). */
   morePerIndustry?: number;
+  /** The launch advert's brand carries a 2 MB introduction (a benchmark asks for it). */
+  heavyIntroduction?: boolean;
 }
 
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
@@ -34,7 +36,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   await app.register(cookie);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
 
-  const store = createStore(options.seed ?? 1, options.morePerIndustry);
+  const store = createStore(options.seed ?? 1, options.morePerIndustry, options.heavyIntroduction);
   for (const register of routeModules) register({ app, store });
 
   const appDir = options.appDir ?? join(serviceDir, '..', 'dist');

@@ -19,6 +19,8 @@ export interface ServiceStore {
   smsCodes: SmsCodes;
   avatars: Map<string, Avatar>;
   received: Received;
+  /** The launch advert's brand (brand-1) carries the 2 MB introduction. */
+  heavyIntroduction: boolean;
 }
 
 /** The first few dozen brands, then more of each industry drawn from a generator of their own. */
@@ -33,7 +35,11 @@ function allBrands(seed: number, morePerIndustry: number): SampleBrand[] {
   return [...first, ...more];
 }
 
-export function createStore(seed: number, morePerIndustry = MORE_PER_INDUSTRY): ServiceStore {
+export function createStore(
+  seed: number,
+  morePerIndustry = MORE_PER_INDUSTRY,
+  heavyIntroduction = false,
+): ServiceStore {
   return {
     seed,
     // The brands and the SMS codes draw from generators of their own, so one never shifts the other.
@@ -42,5 +48,6 @@ export function createStore(seed: number, morePerIndustry = MORE_PER_INDUSTRY): 
     smsCodes: new SmsCodes(seeded(seed)),
     avatars: new Map(),
     received: nothingReceived(),
+    heavyIntroduction,
   };
 }
