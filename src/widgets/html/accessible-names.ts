@@ -10,7 +10,15 @@ function nameLink(link: Element): void {
   const href = link.getAttribute('href');
   if (!href || link.textContent?.trim()) return;
   const described = [...link.querySelectorAll('img')].some((image) => image.getAttribute('alt')?.trim());
-  if (!described) link.setAttribute('aria-label', new URL(href).host);
+  if (!described) link.setAttribute('aria-label', hostOf(href));
+}
+
+function hostOf(href: string): string {
+  try {
+    return new URL(href).host;
+  } catch {
+    return href;
+  }
 }
 
 /** Names the pictures and links of sanitised server HTML. */

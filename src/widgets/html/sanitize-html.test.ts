@@ -157,6 +157,12 @@ describe('sanitised server HTML', () => {
       'a',
       { 'aria-label': 'www.example.com' },
     ],
+    [
+      'a link around a picture, to an address without a host',
+      '<a href="http://"><img src="/a.png"></a>',
+      'a',
+      { 'aria-label': 'http://' },
+    ],
   ])('names %s for screen readers', async (_name, html, selector, attributes) => {
     const element = (await parse(html)).querySelector(selector)!;
     for (const [name, value] of Object.entries(attributes))
