@@ -22,6 +22,8 @@ export interface ServiceOptions {
   logger?: boolean | LogDestination;
   /** Sample brands of each industry beyond the first few (a benchmark asks for many). */
   morePerIndustry?: number;
+  /** The launch advert's brand carries a 2 MB introduction (a benchmark asks for it). */
+  heavyIntroduction?: boolean;
 }
 
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
@@ -38,7 +40,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   await app.register(cookie);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
 
-  const store = createStore(options.seed ?? 1, options.morePerIndustry);
+  const store = createStore(options.seed ?? 1, options.morePerIndustry, options.heavyIntroduction);
   keepOneSubmissionPerId(app, store.firstAnswers);
   installDropSwitch(app);
   for (const register of routeModules) register({ app, store });

@@ -6,13 +6,22 @@ import { brandNumber, type SampleBrand } from './brands.ts';
 
 const POSTER_TITLE = 'Zolvanetvip招商海报';
 
-/** A sample of what must never run in the app: a script, a handler, a script link, a frame over http. */
+/**
+ * A sample of what must never run in the app or draw over it: a script, a handler, a script link,
+ * a frame over http, a style sheet; a full-screen fake page fixed to the screen with a link out, a
+ * bar stuck to the top, a cover placed above its own box; pictures from a host no build allows.
+ */
 export const HOSTILE_HTML =
   '<script>window.__pwned = "script"</script>' +
   '<img src="/images/gallery-2.png" onerror="window.__pwned = \'handler\'" onload="window.__pwned = \'handler\'">' +
   '<p><a href="javascript:window.__pwned = \'link\'">点此领取加盟礼包</a></p>' +
   '<iframe src="http://video.example.com/ad"></iframe>' +
-  '<style>body { display: none }</style>';
+  '<style>body { display: none }</style>' +
+  '<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:#fff;text-align:center">' +
+  '<p style="margin-top:200px">登录已失效</p><p><a href="https://verify.example/login">立即验证</a></p></div>' +
+  '<p style="position:-webkit-sticky;position:sticky;top:0;z-index:999;background:#da1018;color:#fff">限时加盟特惠</p>' +
+  '<div style="position:absolute;top:-700px;left:0;width:100vw;height:700px;z-index:999;background:#fff"></div>' +
+  '<p style="background-image:url(https://tracker.example/bg.png)"><img src="https://tracker.example/pixel.gif" alt="统计"></p>';
 
 /** `origin`: the service's own address, so the pictures load wherever the app runs. */
 export function introductionHtml(brand: SampleBrand, origin = ''): string {

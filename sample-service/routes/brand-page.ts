@@ -3,7 +3,9 @@ import { brandRecordJson } from '../answers/brand-record.ts';
 import { financingJson, newsJson } from '../answers/brand-side.ts';
 import { brandPageJson } from '../answers/brand-summary.ts';
 import type { RouteModule, ServiceContext } from '../context.ts';
+import { placements } from '../data/adverts.ts';
 import { brandNumber, type SampleBrand } from '../data/brands.ts';
+import { heavyIntroductionHtml } from '../data/heavy-introduction.ts';
 import { rollingMessages } from '../data/rolling-messages.ts';
 import { fail, ok } from '../http/envelope.ts';
 import { API, originOf, query } from '../http/request.ts';
@@ -15,6 +17,7 @@ import { accountOf, accountOfToken, badToken } from './session-guard.ts';
 
 const RECOMMENDED = 5;
 const noSuchBrand = () => fail('1010', '品牌不存在');
+const LAUNCH_ADVERT_BRAND = placements['app-start-1']!.adverts[0]!.brand;
 
 /** Moves a brand to the front of one of the account's lists, once. */
 function remember(list: string[], loginName: string): void {
@@ -39,7 +42,11 @@ export const brandPageRoutes: RouteModule = (ctx) => {
     const account = asker(ctx, request);
     if (account) remember(account.history, brand.loginName);
     const collected = account?.collect.includes(brand.loginName) ?? false;
-    return ok(brandRecordJson(brand, collected, originOf(request)));
+    const record = brandRecordJson(brand, collected, originOf(request));
+    if (store.heavyIntroduction && brand.loginName === LAUNCH_ADVERT_BRAND) {
+      record.brandIntroduce = heavyIntroductionHtml(brand, originOf(request));
+    }
+    return ok(record);
   });
 
   app.get(`${API}brand/financing`, async (request) => {

@@ -22,6 +22,8 @@ export interface ServiceStore {
   received: Received;
   /** The first answer to each request id of a send. */
   firstAnswers: FirstAnswers;
+  /** The launch advert's brand (brand-1) carries the 2 MB introduction. */
+  heavyIntroduction: boolean;
 }
 
 /** The first few dozen brands, then more of each industry drawn from a generator of their own. */
@@ -36,7 +38,11 @@ function allBrands(seed: number, morePerIndustry: number): SampleBrand[] {
   return [...first, ...more];
 }
 
-export function createStore(seed: number, morePerIndustry = MORE_PER_INDUSTRY): ServiceStore {
+export function createStore(
+  seed: number,
+  morePerIndustry = MORE_PER_INDUSTRY,
+  heavyIntroduction = false,
+): ServiceStore {
   return {
     seed,
     // The brands and the SMS codes draw from generators of their own, so one never shifts the other.
@@ -46,5 +52,6 @@ export function createStore(seed: number, morePerIndustry = MORE_PER_INDUSTRY): 
     avatars: new Map(),
     received: nothingReceived(),
     firstAnswers: new Map(),
+    heavyIntroduction,
   };
 }

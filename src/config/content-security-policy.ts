@@ -44,11 +44,12 @@ function staticPageSource(env: BuildEnv): string[] {
   return host === '' ? [] : [webSource(`https://${host}`, 'VITE_STATIC_PAGE_HOST')];
 }
 
-function directive(name: string, sources: readonly string[]): string {
-  return [name, ...new Set(sources)].join(' ');
-}
+/** The policy's directives in order, each with its sources (a source named twice is named once). */
+export type PolicyDirectives = readonly (readonly [string, readonly string[]])[];
 
-export function contentSecurityPolicy(env: BuildEnv): string {
+const directive = (name: string, sources: readonly string[]) => [name, [...new Set(sources)]] as const;
+
+export function policyDirectives(env: BuildEnv): PolicyDirectives {
   const api = originOf(env, 'VITE_API_BASE_URL');
   const images = hostsOf(env, 'VITE_IMAGE_HOST');
   const launchImage = fullAddressOrigin(env, 'VITE_GUIDE_IMAGE_URL');
@@ -68,5 +69,27 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     directive('object-src', ["'none'"]),
     directive('base-uri', ["'self'"]),
     directive('form-action', ["'self'"]),
-  ].join('; ');
+  ];
+}
+
+// Where a fetch directive is absent, the policy falls back to these, in order.
+const FALLBACK: Readonly<Record<string, readonly string[]>> = {
+  'frame-src': ['child-src', 'default-src'],
+  'img-src': ['default-src'],
+  'media-src': ['default-src'],
+};
+
+/** The sources the policy allows for a kind of fetch, by its own directive or the one it falls back to. */
+export function allowedSources(policy: PolicyDirectives, name: 'img-src' | 'frame-src' | 'media-src') {
+  for (const candidate of [name, ...(FALLBACK[name] ?? [])]) {
+    const found = policy.find(([directiveName]) => directiveName === candidate);
+    if (found) return found[1];
+  }
+  return [];
+}
+
+export function contentSecurityPolicy(env: BuildEnv): string {
+  return policyDirectives(env)
+    .map(([name, sources]) => [name, ...sources].join(' '))
+    .join('; ');
 }

@@ -1,4 +1,5 @@
-import { isInteger, isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isInteger, isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { parseLossless } from './json-long-strings.ts';
 
 // Answers are decoded losslessly: a number keeps its exact text, so 5 and 5.0 stay apart
 // and a 64-bit integer keeps every digit.
@@ -8,7 +9,7 @@ export interface JsonObject {
 }
 
 export function decodeJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return parseLossless(text) as JsonValue;
 }
 
 export function encodeJson(value: unknown): string {

@@ -159,6 +159,7 @@ describe('the news page', FLOW, () => {
     expect(article()).toBeNull();
     await screen.findByText('2024-04-10 300浏览量');
     expect(paramsOf(sentTo('news/get_news_info')[0]!)).toEqual({ fileName: 'laomian-news-1' });
+    await waitFor(() => expect(article()).toHaveAttribute('aria-busy', 'false'));
     const paragraph = within(article() as HTMLElement).getByText('开店指南');
     expect(paragraph.getAttribute('style')).toBe('font-size:17px;line-height:1.7em');
     expect(article()!.querySelector('script')).toBeNull();

@@ -1,11 +1,35 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type Config } from 'dompurify';
+import { nameForReaders } from './accessible-names.ts';
+import { keepInsideBox } from './contained-styles.ts';
+import { leaveOutRefused } from './refused-addresses.ts';
 
 // Server HTML (brand introductions, news) is outside input: no scripts, no handlers, no styles
 // that reach the app, no forms; links only to web addresses; frames only over https and sandboxed
-// without the app's origin.
+// without the app's origin; nothing the page's policy would refuse.
 
 const FRAME_SANDBOX = 'allow-scripts allow-presentation';
 const WEB_LINK = /^https?:\/\//i;
+
+const CONFIG: Config = {
+  ADD_TAGS: ['iframe'],
+  ADD_ATTR: ['allowfullscreen', 'frameborder'],
+  FORBID_TAGS: [
+    'style',
+    'link',
+    'meta',
+    'base',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'object',
+    'embed',
+  ],
+  FORBID_ATTR: ['srcdoc', 'formaction', 'action'],
+  ALLOW_DATA_ATTR: false,
+  RETURN_DOM_FRAGMENT: true,
+};
 
 let hooked = false;
 
@@ -13,6 +37,8 @@ function installHooks(): void {
   if (hooked) return;
   hooked = true;
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (leaveOutRefused(node)) return;
+    keepInsideBox(node);
     if (node.tagName === 'A') {
       const href = node.getAttribute('href') ?? '';
       if (!WEB_LINK.test(href.trim())) node.removeAttribute('href');
@@ -28,30 +54,20 @@ function installHooks(): void {
       node.setAttribute('referrerpolicy', 'no-referrer');
       node.setAttribute('loading', 'lazy');
       node.removeAttribute('srcdoc');
+    } else if (node.tagName === 'IMG') {
+      node.setAttribute('loading', 'lazy');
+      node.setAttribute('decoding', 'async');
     }
   });
 }
 
-/** The HTML made harmless; what cannot be read as HTML comes back as nothing or as text. */
-export function sanitizeHtml(html: string): string {
+/**
+ * The nodes made harmless, as a fragment of new nodes (the given ones are left as they were).
+ * Nodes parsed from markup hold nothing that runs; what cannot stay is left out.
+ */
+export function sanitizeNodes(nodes: DocumentFragment): DocumentFragment {
   installHooks();
-  return DOMPurify.sanitize(html, {
-    ADD_TAGS: ['iframe'],
-    ADD_ATTR: ['allowfullscreen', 'frameborder'],
-    FORBID_TAGS: [
-      'style',
-      'link',
-      'meta',
-      'base',
-      'form',
-      'input',
-      'button',
-      'textarea',
-      'select',
-      'object',
-      'embed',
-    ],
-    FORBID_ATTR: ['srcdoc', 'formaction', 'action'],
-    ALLOW_DATA_ATTR: false,
-  });
+  const clean = DOMPurify.sanitize(nodes, CONFIG) as unknown as DocumentFragment;
+  nameForReaders(clean);
+  return clean;
 }

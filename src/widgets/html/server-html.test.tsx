@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as launcher from '../../platform/url-launcher.ts';
 import { Navigator } from '../../router/navigator-view.tsx';
@@ -7,7 +7,8 @@ import { ServerHtml } from './server-html.tsx';
 
 afterEach(cleanup);
 
-function show(html: string) {
+/** The box once all of its HTML is in. */
+async function show(html: string) {
   render(
     <Navigator
       navigatorKey={RoutePath.navigatorKey}
@@ -16,23 +17,26 @@ function show(html: string) {
       animate={false}
     />,
   );
-  return document.querySelector('.server-html')!;
+  const box = document.querySelector('.server-html')!;
+  expect(box).toHaveAttribute('aria-busy', 'true');
+  await waitFor(() => expect(box).toHaveAttribute('aria-busy', 'false'));
+  return box;
 }
 
 describe('ServerHtml', () => {
   it('opens the gallery at the tapped picture', async () => {
-    const box = show(
-      '<p><img src="https://img.example.com/1.png"><img src="https://img.example.com/2.png"></p>',
-    );
+    const box = await show('<p><img src="/images/1.png"><img src="/images/2.png"></p>');
     await act(async () => {
       fireEvent.click(box.querySelectorAll('img')[1]!);
     });
-    expect(RoutePath.navigator.current!.element.props).toEqual({ images: ['https://img.example.com/2.png'] });
+    expect(RoutePath.navigator.current!.element.props).toEqual({
+      images: [new URL('/images/2.png', document.baseURI).href],
+    });
   });
 
   it('opens a tapped web link outside the app, and a stripped link nowhere', async () => {
     const launch = vi.spyOn(launcher, 'launchUrl').mockResolvedValue(true);
-    const box = show('<a href="https://www.example.com/">官网</a><a href="javascript:alert(1)">坏</a>');
+    const box = await show('<a href="https://www.example.com/">官网</a><a href="javascript:alert(1)">坏</a>');
     const [good, bad] = [...box.querySelectorAll('a')];
     fireEvent.click(good!);
     fireEvent.click(bad!);

@@ -1,18 +1,31 @@
-import { type MouseEvent, useMemo } from 'react';
+import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { launchUrl } from '../../platform/url-launcher.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { PreviewImageWidget } from '../preview-image/preview-image-widget.tsx';
-import { sanitizeHtml } from './sanitize-html.ts';
+import { fillServerHtml } from './server-html-fill.ts';
 import './server-html.css';
+
+/** Beyond this many characters, blocks far from the screen are not laid out until they come near. */
+const LONG_HTML = 100_000;
 
 export interface ServerHtmlProps {
   html: string;
   className?: string;
 }
 
-/** Server HTML shown in the page: a tapped picture opens the gallery, a tapped link the browser. */
+/**
+ * Server HTML shown in the page, sanitised and filled in after the page is drawn: a tapped picture
+ * opens the gallery, a tapped link the browser.
+ */
 export function ServerHtml({ html, className }: ServerHtmlProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const box = useRef<HTMLDivElement>(null);
+  const [busy, setBusy] = useState(true);
+  useEffect(() => {
+    setBusy(true);
+    const filling = fillServerHtml(box.current!, html);
+    void filling.done.then(() => setBusy(false));
+    return () => filling.stop();
+  }, [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target as Element;
     const image = target.closest('img');
@@ -30,10 +43,12 @@ export function ServerHtml({ html, className }: ServerHtmlProps) {
   };
   return (
     <div
-      className={['server-html', className].filter(Boolean).join(' ')}
+      ref={box}
+      className={['server-html', html.length > LONG_HTML && 'server-html-long', className]
+        .filter(Boolean)
+        .join(' ')}
+      aria-busy={busy}
       onClick={onClick}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
-      dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
 }
