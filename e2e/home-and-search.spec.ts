@@ -133,11 +133,15 @@ test.describe('the home tab', () => {
       .locator('.banner-carousel')
       .getByRole('button', { name: /^广告 \d$/ })
       .tap();
-    await expect(page.locator('[data-page="StoreInfoPage"]')).toBeVisible();
+    const brand = page.locator('[data-page="StoreInfoPage"]');
+    await expect(brand).toBeVisible();
+    // A closed page stays drawn for its exit animation.
     await back();
+    await expect(brand).toHaveCount(0);
     await rows(page).first().tap();
-    await expect(page.locator('[data-page="StoreInfoPage"]')).toBeVisible();
+    await expect(brand).toBeVisible();
     await back();
+    await expect(brand).toHaveCount(0);
     await home(page)
       .getByRole('button', { name: /全城热搜/ })
       .tap();
