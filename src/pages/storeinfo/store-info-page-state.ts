@@ -6,6 +6,7 @@ import { eventBus, LoginStatusEvents } from '../../event/event-bus.ts';
 import type { LoginInfoMode } from '../../model/login-model.ts';
 import { isIOS } from '../../platform/runtime.ts';
 import { launchUrl } from '../../platform/url-launcher.ts';
+import { openPage } from '../../router/page-routes.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { UmengSdk } from '../../umeng_sdk/umeng-sdk.ts';
 import { type SingleFlight, singleFlight } from '../../utils/single-flight.ts';
@@ -17,7 +18,6 @@ import { showSubmitContactInfoDialog } from '../../widgets/store-info/contact-in
 import { FocusNode } from '../../widgets/text-field/focus-node.ts';
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
 import { fetchProfile } from './fetch-profile.ts';
-import { openSubmitSuccessPage } from './open-store-info.ts';
 
 /** The channel tag where the analytics SDK names none. */
 const DEFAULT_APP_CODE = 'xiaomiql';
@@ -241,7 +241,8 @@ export class _StoreInfoPageState {
   }
 
   goSubmitSuccessPage(): void {
-    if (this.controller.recommendList.length > 0) openSubmitSuccessPage(this.key);
+    if (this.controller.recommendList.length > 0)
+      void openPage('NotVipMessageSendSuccess', { loginName: this.key });
   }
 
   /** The inline form's "确认提交". */
