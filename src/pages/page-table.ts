@@ -41,7 +41,7 @@ declare module '../router/page-routes.ts' {
     OpenShopPlan: Opens<typeof OpenShopPlan, unknown>;
     /** The city picker; gives "changeTrue" after a city was chosen. */
     Location: Opens<typeof Location, string>;
-    /** A web page inside the app (an agreement, the complaint guide); `openProtocol` is the device browser's. */
+    /** A web page inside the app (an agreement, the complaint guide); `openProtocol` is the browser's. */
     ProtocolWebViewPage: Opens<typeof ProtocolWebViewPage>;
     PreviewImageWidget: Opens<typeof PreviewImageWidget>;
   }

@@ -5,7 +5,7 @@ import { openPage } from '../../router/page-routes.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
-import { BrandCell } from '../home/brand-cell.tsx';
+import { BrandCell } from '../../widgets/brand-cell/brand-cell.tsx';
 import { NoContent } from './no-content.tsx';
 import { PagedBrandList } from './paged-brand-list.tsx';
 import type { RecordList } from './record-lists.ts';

@@ -10,8 +10,8 @@ import { singleFlight } from '../../utils/single-flight.ts';
 import type { LoginVM } from '../../view_model/login-vm.ts';
 import type { MineVM } from '../../view_model/mine-vm.ts';
 import { showSubmitContactInfoDialog } from '../../widgets/store-info/contact-info-dialog.tsx';
+import { consultAppCode, maskPhone } from './consult-values.ts';
 import { fetchProfile } from './fetch-profile.ts';
-import { consultAppCode, maskPhone } from './store-info-page-state.ts';
 
 /** The brand record a comparison consultation is sent about: what the consulted records keep. */
 export function consultedRecord(brand: BrandEntity): StoreInfo {
