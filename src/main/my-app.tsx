@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { initialRouteFromUrl, withDevRoutes } from '../dev/dev-routes.tsx';
 import { Navigator } from '../router/navigator-view.tsx';
+import { setPageTable } from '../router/page-routes.ts';
 import { RoutePath } from '../router/route-path.ts';
 import { ZVRouter } from '../router/zv-router.tsx';
 import { ScreenAdapter } from '../scale/screen-adapter.tsx';
@@ -17,6 +18,8 @@ import './app.css';
 const theme = AppTheme.norTheme;
 // Dev and browser-test builds add their own pages to the route table.
 const resolveRoute = withDevRoutes((name) => ZVRouter.onGenerateRoute({ name }));
+// The pages opened by name: their table loads with the first of them.
+setPageTable(() => import('../pages/page-table.ts').then((module) => module.pageTable));
 
 /** The root view: screen adaption, refresh defaults, the provider scope and the navigator. */
 export function MyApp() {

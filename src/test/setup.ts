@@ -3,6 +3,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { afterEach } from 'vitest';
+import { pageTable } from '../pages/page-table.ts';
+import { setPageTable } from '../router/page-routes.ts';
 
 // antd-mobile's imperative APIs need a React 19 renderer.
 unstableSetRender((node, el) => {
@@ -10,6 +12,9 @@ unstableSetRender((node, el) => {
   root.render(node);
   return async () => root.unmount();
 });
+
+// Pages open other pages by name, from the app's own table.
+setPageTable(() => Promise.resolve(pageTable));
 
 // Vitest globals are off, so Testing Library does not unmount on its own.
 afterEach(cleanup);

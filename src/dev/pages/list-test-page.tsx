@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { SortCity, SortMoney } from '../../entity/sort-entity.ts';
-import { openSearchListPage, openStoreListPage } from '../../pages/list/open-list-pages.ts';
+import { openPage } from '../../router/page-routes.ts';
 
 /**
  * Opens the brand lists from a browser test until the home and category tabs, their real entries,
@@ -23,13 +23,13 @@ export function ListTestPage() {
             onChange={(event) => setIndustryId(event.target.value)}
           />
         </label>
-        <button type="button" onClick={() => void openStoreListPage({ industryId })}>
+        <button type="button" onClick={() => void openPage('StoreListPage', { industryId })}>
           打开行业列表
         </button>
         <button
           type="button"
           onClick={() =>
-            void openStoreListPage({
+            void openPage('StoreListPage', {
               industryId,
               sortMoney: new SortMoney({ id: 2, moneyId: 2, moneyCode: '2', moneyName: '1~5万' }),
               labelId: '人气旺',
@@ -43,7 +43,7 @@ export function ListTestPage() {
           搜索词
           <input aria-label="搜索词" value={keyword} onChange={(event) => setKeyword(event.target.value)} />
         </label>
-        <button type="button" onClick={() => void openSearchListPage(keyword)}>
+        <button type="button" onClick={() => void openPage('SearchListPage', { keyword })}>
           打开搜索结果
         </button>
       </div>

@@ -10,9 +10,9 @@ import { LoginVM } from '../../view_model/login-vm.ts';
 import { ClassifyPage } from './classify-page.tsx';
 
 const opened = vi.hoisted(() => [] as unknown[]);
-vi.mock('../list/open-list-pages.ts', () => ({
-  openStoreListPage: (props: unknown) => {
-    opened.push(props);
+vi.mock('../../router/page-routes.ts', () => ({
+  openPage: (name: string, props: unknown) => {
+    opened.push({ [name]: props });
     return Promise.resolve(undefined);
   },
 }));
@@ -107,7 +107,10 @@ describe('the category tab', () => {
     await open();
     fireEvent.click(within(section('饮品甜品')).getByRole('button', { name: /奶茶/ }));
     fireEvent.click(within(section('热门')).getByRole('button', { name: /火锅/ }));
-    expect(opened).toEqual([{ industryId: '657' }, { industryId: '651' }]);
+    expect(opened).toEqual([
+      { StoreListPage: { industryId: '657' } },
+      { StoreListPage: { industryId: '651' } },
+    ]);
   });
 
   it('opens the search page from the search box', async () => {

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import type { IndustryData, IndustryEntity } from '../../entity/industry-entity.ts';
 import { textForm } from '../../entity/text-form.ts';
-import { openStoreListPage } from '../list/open-list-pages.ts';
+import { openPage } from '../../router/page-routes.ts';
 
 /** The group of the industries the user follows. */
 export const FOLLOWED_TAG_ID = '1025';
@@ -13,7 +13,7 @@ function IndustryRow({ industry }: { industry: IndustryEntity }) {
     <button
       type="button"
       className="classify-industry"
-      onClick={() => void openStoreListPage({ industryId: textForm(industry.industryId) })}
+      onClick={() => void openPage('StoreListPage', { industryId: textForm(industry.industryId) })}
     >
       <span className="classify-industry-logo">
         {ImgAssets.cachedNetworImg(industry.logo, {

@@ -7,13 +7,13 @@ import { defaultGuideImage } from '../../controller/guide-default-image.ts';
 import { appServices, appServicesLoaded } from '../../main/app-services-loader.ts';
 import { isIOS } from '../../platform/runtime.ts';
 import { safeAreaInsets } from '../../platform/safe-area.ts';
+import { makePage } from '../../router/page-routes.ts';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { px, scaleFactors, sp } from '../../scale/screen-util.ts';
 import { pingFangM, textCss } from '../../share/text-styles.ts';
 import { ZColors } from '../../share/z-colors.ts';
 import { AssetImage } from '../../widgets/network-image/network-image.tsx';
-import { LazyStoreInfoPage } from '../storeinfo/open-store-info.ts';
 import { GuidePageState } from './guide-page-state.ts';
 import './guide-page.css';
 
@@ -53,7 +53,9 @@ export function GuidePage() {
     const state = new GuidePageState({
       toMain: () => void RoutePath.navigator.pushNamedAndRemoveUntil('/'),
       toBrand: (loginName) =>
-        void RoutePath.navigator.pushAndRemoveUntil(<LazyStoreInfoPage loginName={loginName} fromGuide />),
+        void RoutePath.navigator.pushAndRemoveUntil(
+          makePage('StoreInfoPage', { loginName, fromGuide: true }),
+        ),
       stopLocation: () =>
         void session().then((vm) => vm.locationPlugin.stopLocation().catch(() => undefined)),
     });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ImgAssets } from '../../constant/img-assets.ts';
+import { openPage } from '../../router/page-routes.ts';
 import type { HomeVm } from '../../view_model/home-vm.ts';
 import { BannerCarousel } from '../../widgets/banner/banner-carousel.tsx';
-import { openStoreInfo } from '../storeinfo/open-store-info.ts';
 
 /** The adverts turn every 3000 ms, each turn taking 800 ms. */
 const TURN_MS = 3000;
@@ -25,7 +25,9 @@ export const HomeBanner = observer(function HomeBanner({ vm }: { vm: HomeVm }) {
               type="button"
               className="home-banner-slide"
               aria-label={`广告 ${index + 1}`}
-              onClick={() => openStoreInfo(advert.linkAddress ?? '')}
+              onClick={() =>
+                void openPage('StoreInfoPage', { loginName: advert.linkAddress ?? '', fromGuide: false })
+              }
             >
               {ImgAssets.cachedNetworImg(advert.adUpload?.adPath ?? '', {
                 placeholder: ImgAssets.placeholder_logo1,

@@ -1,11 +1,11 @@
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { SortCity, SortMoney } from '../../entity/sort-entity.ts';
 import type { Result as MoneyRange } from '../../model/money.ts';
-import type { StoreListPageProps as BrandListTarget } from '../list/open-list-pages.ts';
+import type { PageArgs } from '../../router/page-routes.ts';
 
 // Where each entry of the home tab leads: the brand list of an industry, with a filter chosen.
 
-export type { BrandListTarget };
+export type BrandListTarget = PageArgs<'StoreListPage'>;
 
 /** The root of the catering industries: every brand. */
 export const ALL_INDUSTRIES = '650';

@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { useViewModel } from '../../main/providers.tsx';
+import { openPage } from '../../router/page-routes.ts';
 import { useRoute } from '../../router/route-context.tsx';
 import { RoutePath } from '../../router/route-path.ts';
 import { scaleFactors } from '../../scale/screen-util.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MainVM } from '../../view_model/main-vm.ts';
+import { BrandCell } from '../../widgets/brand-cell/brand-cell.tsx';
 import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
+import { CITY_CHANGED } from '../../widgets/location/city-choice.ts';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
-import { openStoreListPage } from '../list/open-list-pages.ts';
-import { BrandCell } from './brand-cell.tsx';
 import { HomeAppBar } from './home-app-bar.tsx';
 import { HomeBanner } from './home-banner.tsx';
 import { type BrandListTarget, shortcuts } from './home-entries.ts';
 import { HomePageState, PLAN_FORM_ROUTE } from './home-page-state.ts';
 import { LabelChips, MoneyChips, PromotionTiles, ShortcutGrid } from './home-sections.tsx';
-import { chooseCity } from './open-location.ts';
 import { PromptBar } from './prompt-bar.tsx';
 import { promptMode } from './prompt-mode.ts';
 import './home-page.css';
@@ -25,7 +25,7 @@ import './home-page.css';
 const BACK_TOP_MS = 100;
 
 const openPlanForm = () => void RoutePath.navigator.pushNamed(PLAN_FORM_ROUTE);
-const openBrandList = (target: BrandListTarget) => void openStoreListPage(target);
+const openBrandList = (target: BrandListTarget) => void openPage('StoreListPage', target);
 
 /** The scrolling box of the list that holds `inner`. */
 const scrollBox = (inner: HTMLElement | null) => inner?.closest<HTMLElement>('.zv-refresher') ?? null;
@@ -60,7 +60,7 @@ export const HomePage = observer(function HomePage() {
   }, [state]);
 
   const onCity = async () => {
-    if (await chooseCity()) void vm.getRecommend({ cutLocation: true });
+    if ((await openPage('Location')) === CITY_CHANGED) void vm.getRecommend({ cutLocation: true });
   };
   const footerState = vm.refreshController.footerState;
   // Without rows the footer shows only a failure to retry, and the retry on its way.

@@ -1,7 +1,7 @@
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import type { RecommendItems } from '../../model/recommend.ts';
+import { BrandCell, brandRowData } from '../../widgets/brand-cell/brand-cell.tsx';
 import { WindowedRows } from '../../widgets/layout/windowed-rows.tsx';
-import { BrandCell, brandRowData } from '../home/brand-cell.tsx';
 
 // What a row shows of its brand, worked out once per record: a record stays the same object while
 // its list grows, so appending a page reads only the new ones.

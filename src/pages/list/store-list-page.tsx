@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { LabelListController } from '../../controller/label-list-controller.ts';
+import { openPage } from '../../router/page-routes.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { px } from '../../scale/screen-util.ts';
 import { PersistentHeader, SliverDelegate } from '../../widgets/layout/sliver-delegate.tsx';
@@ -11,7 +12,6 @@ import { BrandRows } from './brand-rows.tsx';
 import { CHIPS_HEIGHT, FILTER_BAR_HEIGHT, FilterBar, FilterChips } from './filter-bar.tsx';
 import { IndustryStrip, STRIP_HEIGHT } from './industry-strip.tsx';
 import { useListScroller } from './list-scroller.ts';
-import { openIndustryListPage } from './open-list-pages.ts';
 import { useOwnStoreList } from './own-store-list.ts';
 import { _StoreListPageState, type StoreListPageProps } from './store-list-page-state.ts';
 import './list-pages.css';
@@ -73,7 +73,8 @@ export const StoreListPage = observer(function StoreListPage(props: StoreListPag
   const onScroll = useCallback((offset: number) => state.onScroll(offset), [state]);
   useListScroller(rows, attach, onScroll);
 
-  const pick = async () => state.pickIndustry(await openIndustryListPage(state.industryId, tag));
+  const pick = async () =>
+    state.pickIndustry(await openPage('IndustryListPage', { industryId: state.industryId, listTag: tag }));
   const chipsShown = state.commonSortList.length > 0;
   const barExtent = px.h(FILTER_BAR_HEIGHT) + (chipsShown ? CHIPS_HEIGHT : 0);
 

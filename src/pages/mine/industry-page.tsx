@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useViewModel } from '../../main/providers.tsx';
 import { MineVM } from '../../view_model/mine-vm.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
-import { BrandCell } from '../home/brand-cell.tsx';
+import { BrandCell } from '../../widgets/brand-cell/brand-cell.tsx';
 import { NoContent } from './no-content.tsx';
 import { PagedBrandList } from './paged-brand-list.tsx';
 

@@ -1,8 +1,8 @@
 import { eventBus, LoginStatusEvents } from '../../event/event-bus.ts';
+import { openPage } from '../../router/page-routes.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import type { LoginVM } from '../../view_model/login-vm.ts';
 import type { MineVM } from '../../view_model/mine-vm.ts';
-import { editShopPlan } from './open-shop-plan-opener.ts';
 
 /** The counters' record lists, by kind. */
 export const COUNTER_ROUTES = { 1: 'Advisofy', 2: 'Collect', 3: 'Footprint' } as const;
@@ -75,7 +75,8 @@ export class _MinePageState {
       void this.login.showOneKey();
       return;
     }
-    if ((await editShopPlan(this.mine.loginInfoMode)) === 'ok') this.reload();
+    const closed = await openPage('OpenShopPlan', { isEdit: true, loginInfoMode: this.mine.loginInfoMode });
+    if (closed === 'ok') this.reload();
   }
 
   /** The plan form opens without a login: it asks for one when it sends. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useViewModel } from '../../main/providers.tsx';
+import { openPage } from '../../router/page-routes.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
-import { BrandCell } from '../home/brand-cell.tsx';
-import { openStoreListPage } from '../list/open-list-pages.ts';
+import { BrandCell } from '../../widgets/brand-cell/brand-cell.tsx';
 import { NoContent } from './no-content.tsx';
 import { PagedBrandList } from './paged-brand-list.tsx';
 import type { RecordList } from './record-lists.ts';
@@ -43,7 +43,7 @@ const RecordListPage = observer(function RecordListPage({ list }: { list: Record
             // "去看看": every brand, the list of the root industry.
             <NoContent
               kind={list.emptyKind}
-              action={() => void openStoreListPage({ industryId: login.industryId })}
+              action={() => void openPage('StoreListPage', { industryId: login.industryId })}
             />
           ) : null
         }

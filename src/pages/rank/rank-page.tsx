@@ -3,23 +3,26 @@ import { useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { RankController } from '../../controller/rank-controller.ts';
 import { useKeepAlive } from '../../main/keep-alive.tsx';
+import { openPage } from '../../router/page-routes.ts';
 import { useRegistered } from '../../router/use-registered.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
 import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { PersistentHeader, SliverDelegate } from '../../widgets/layout/sliver-delegate.tsx';
 import { RankListItemWidget } from '../../widgets/rank/rank-list-item-widget.tsx';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
-import { openStoreInfo } from '../storeinfo/open-store-info.ts';
 import { _RankPageState, RANK_BANNER_HEIGHT } from './rank-page-state.ts';
 import { RankTabStrip } from './rank-tab-strip.tsx';
 import './rank-page.css';
 
 const STRIP_HEIGHT = 60;
 
+const openBrand = (loginName: string | undefined) =>
+  void openPage('StoreInfoPage', { loginName, fromGuide: false });
+
 const RankRows = observer(function RankRows({ controller }: { controller: RankController }) {
   return controller.items.map((item, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: a row's place is its position
-    <RankListItemWidget key={index} index={index} item={item} onTap={openStoreInfo} />
+    <RankListItemWidget key={index} index={index} item={item} onTap={openBrand} />
   ));
 });
 

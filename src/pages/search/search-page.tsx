@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { useViewModel } from '../../main/providers.tsx';
+import { openPage } from '../../router/page-routes.ts';
 import { pingFangB, pingFangRegular } from '../../share/text-styles.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { AppBarBackButton } from '../../widgets/app-bar/zv-app-bar.tsx';
@@ -9,8 +10,6 @@ import { DialogTextButton, LogOutDialog } from '../../widgets/dialog/log-out-dia
 import { showDialog } from '../../widgets/dialog/show-dialog.tsx';
 import { CustomNuber } from '../../widgets/text-field/custom-number.tsx';
 import { FocusNode } from '../../widgets/text-field/focus-node.ts';
-import { openSearchListPage, openStoreListPage } from '../list/open-list-pages.ts';
-import { openStoreInfo } from '../storeinfo/open-store-info.ts';
 import { HotProjects } from './hot-projects.tsx';
 import { SearchPageState } from './search-page-state.ts';
 import './search-page.css';
@@ -61,9 +60,9 @@ export const SearchPage = observer(function SearchPage() {
   const [state] = useState(
     () =>
       new SearchPageState({
-        keywordList: (keyword) => void openSearchListPage(keyword),
-        brandList: (industryId) => void openStoreListPage({ industryId }),
-        brand: openStoreInfo,
+        keywordList: (keyword) => void openPage('SearchListPage', { keyword }),
+        brandList: (industryId) => void openPage('StoreListPage', { industryId }),
+        brand: (loginName) => void openPage('StoreInfoPage', { loginName, fromGuide: false }),
       }),
   );
   const [focus] = useState(() => new FocusNode());
@@ -119,7 +118,7 @@ export const SearchPage = observer(function SearchPage() {
         />
         <HotProjects
           projects={state.hotProjects?.result?.items ?? []}
-          onAll={() => void openStoreListPage({ industryId: login.industryId })}
+          onAll={() => void openPage('StoreListPage', { industryId: login.industryId })}
           onProject={(project) => state.openProject(project)}
         />
       </div>

@@ -6,7 +6,7 @@ import type { StoreInfo } from '../../entity/store-info.ts';
 import { freshTag } from '../../router/fresh-tag.ts';
 import { useRegistered } from '../../router/use-registered.ts';
 import { r } from '../../scale/screen-util.ts';
-import { BrandCell } from '../home/brand-cell.tsx';
+import { BrandCell } from '../../widgets/brand-cell/brand-cell.tsx';
 import { registryRows } from './company-registry-rows.ts';
 import { SidePageBar } from './side-page-bar.tsx';
 import './company-info-page.css';

@@ -4,14 +4,14 @@ import type { StoreInfoController } from '../../controller/store-info-controller
 import type { BrandEntity } from '../../entity/brand-side-entity.ts';
 import { ConsultType } from '../../entity/consult-type.ts';
 import { StoreInfo } from '../../entity/store-info.ts';
+import { openPage } from '../../router/page-routes.ts';
 import { LoginUtils } from '../../utils/login-utils.ts';
 import { singleFlight } from '../../utils/single-flight.ts';
 import type { LoginVM } from '../../view_model/login-vm.ts';
 import type { MineVM } from '../../view_model/mine-vm.ts';
 import { showSubmitContactInfoDialog } from '../../widgets/store-info/contact-info-dialog.tsx';
+import { consultAppCode, maskPhone } from './consult-values.ts';
 import { fetchProfile } from './fetch-profile.ts';
-import { openSelectCompareBrand } from './open-brand-side-pages.ts';
-import { consultAppCode, maskPhone } from './store-info-page-state.ts';
 
 /** The brand record a comparison consultation is sent about: what the consulted records keep. */
 export function consultedRecord(brand: BrandEntity): StoreInfo {
@@ -75,7 +75,11 @@ export class _CompareBrandPageState {
 
   /** "添加品牌": the picker, then the brands it chose; the selection follows only a good load. */
   addView = singleFlight(async () => {
-    const chosen = await openSelectCompareBrand(this.smallIndustry, this.loginName, this.selection);
+    const chosen = await openPage('SelectCompareBrandPage', {
+      smallIndustry: this.smallIndustry,
+      loginName: this.loginName,
+      selection: this.selection,
+    });
     if (chosen === undefined || !this.shown) return;
     if (await this.compare.getData(chosen)) this.setSelection(chosen);
   });

@@ -9,15 +9,14 @@ import { failureMessage } from '../../http/outcome-message.ts';
 import { callService } from '../../http/service-call.ts';
 import type { RecommendItems } from '../../model/recommend.ts';
 import { isIOS } from '../../platform/runtime.ts';
+import { openPage } from '../../router/page-routes.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { useRegistered } from '../../router/use-registered.ts';
 import { ZColors } from '../../share/z-colors.ts';
 import { UmengSdk } from '../../umeng_sdk/umeng-sdk.ts';
 import { useSending } from '../../utils/use-sending.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
-import { ProtocolWebViewPage } from '../../webview/protocol-web-view-page.tsx';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
-import { openStoreInfo } from './open-store-info.ts';
 import './not-vip-message-send-success.css';
 
 const OFFERED = 3;
@@ -71,7 +70,12 @@ function BrandItem({ item, ticked, onTick }: { item: RecommendItems; ticked: boo
         <Checkbox checked={ticked} />
         <span className="sent-tick-text">可勾选</span>
       </button>
-      <div className="sent-brand" role="link" tabIndex={0} onClick={() => openStoreInfo(item.loginName)}>
+      <div
+        className="sent-brand"
+        role="link"
+        tabIndex={0}
+        onClick={() => void openPage('StoreInfoPage', { loginName: item.loginName, fromGuide: false })}
+      >
         <div className="sent-logo">{ImgAssets.cachedNetworImg(item.perLogo ?? '', { borderRadius: 4 })}</div>
         <div className="sent-texts">
           <div className="sent-name">{item.brandName ?? ''}</div>
@@ -110,8 +114,6 @@ export const NotVipMessageSendSuccess = observer(function NotVipMessageSendSucce
     }
     if (await requestLiveMes(ticked.join(','))) RoutePath.navigator.pop();
   });
-  const openProtocol = (title: string, url: string) =>
-    void RoutePath.navigator.push(<ProtocolWebViewPage title={title} url={url} />);
 
   return (
     <div className="page sent-page" data-page="NotVipMessageSendSuccess">
@@ -151,7 +153,9 @@ export const NotVipMessageSendSuccess = observer(function NotVipMessageSendSucce
             <button
               type="button"
               className="sent-link"
-              onClick={() => openProtocol('用户协议', DString.userProtocolUrl)}
+              onClick={() =>
+                void openPage('ProtocolWebViewPage', { title: '用户协议', url: DString.userProtocolUrl })
+              }
             >
               《用户协议》
             </button>
@@ -159,7 +163,9 @@ export const NotVipMessageSendSuccess = observer(function NotVipMessageSendSucce
             <button
               type="button"
               className="sent-link"
-              onClick={() => openProtocol('隐私政策', DString.privacyProtocolUrl)}
+              onClick={() =>
+                void openPage('ProtocolWebViewPage', { title: '隐私政策', url: DString.privacyProtocolUrl })
+              }
             >
               《隐私政策》
             </button>

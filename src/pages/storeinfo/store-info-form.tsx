@@ -2,17 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { DString } from '../../constant/d-string.ts';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import type { StoreInfoController } from '../../controller/store-info-controller.ts';
-import { RoutePath } from '../../router/route-path.ts';
-import { ProtocolWebViewPage } from '../../webview/protocol-web-view-page.tsx';
+import { openPage } from '../../router/page-routes.ts';
 import { TextField } from '../../widgets/store-info/text-field.tsx';
 import { rollingMessage } from '../../widgets/ticker/rolling-message.ts';
 import { VerticalTicker } from '../../widgets/ticker/vertical-ticker.tsx';
 import { figure } from './store-info-head.tsx';
 import type { _StoreInfoPageState } from './store-info-page-state.ts';
-
-function openProtocol(title: string, url: string): void {
-  void RoutePath.navigator.push(<ProtocolWebViewPage title={title} url={url} />);
-}
 
 function MessageRow({ message }: { message: string }) {
   const { avatar, name, text } = rollingMessage(message);
@@ -104,7 +99,9 @@ export function StoreInfoForm({
         <button
           type="button"
           className="store-link"
-          onClick={() => openProtocol('用户协议', DString.userProtocolUrl)}
+          onClick={() =>
+            void openPage('ProtocolWebViewPage', { title: '用户协议', url: DString.userProtocolUrl })
+          }
         >
           《用户协议》
         </button>
@@ -112,7 +109,9 @@ export function StoreInfoForm({
         <button
           type="button"
           className="store-link"
-          onClick={() => openProtocol('隐私协议', DString.privacyProtocolUrl)}
+          onClick={() =>
+            void openPage('ProtocolWebViewPage', { title: '隐私协议', url: DString.privacyProtocolUrl })
+          }
         >
           《隐私协议》
         </button>

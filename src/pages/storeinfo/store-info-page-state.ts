@@ -4,10 +4,9 @@ import { ConsultType } from '../../entity/consult-type.ts';
 import { StoreInfo } from '../../entity/store-info.ts';
 import { eventBus, LoginStatusEvents } from '../../event/event-bus.ts';
 import type { LoginInfoMode } from '../../model/login-model.ts';
-import { isIOS } from '../../platform/runtime.ts';
 import { launchUrl } from '../../platform/url-launcher.ts';
+import { openPage } from '../../router/page-routes.ts';
 import { RoutePath } from '../../router/route-path.ts';
-import { UmengSdk } from '../../umeng_sdk/umeng-sdk.ts';
 import { type SingleFlight, singleFlight } from '../../utils/single-flight.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import type { LoginVM } from '../../view_model/login-vm.ts';
@@ -16,26 +15,10 @@ import { callDialog } from '../../widgets/store-info/call-dialog.tsx';
 import { showSubmitContactInfoDialog } from '../../widgets/store-info/contact-info-dialog.tsx';
 import { FocusNode } from '../../widgets/text-field/focus-node.ts';
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
+import { consultAppCode, maskPhone } from './consult-values.ts';
 import { fetchProfile } from './fetch-profile.ts';
-import { openSubmitSuccessPage } from './open-store-info.ts';
 
-/** The channel tag where the analytics SDK names none. */
-const DEFAULT_APP_CODE = 'xiaomiql';
 export const PROMPT_DELAY_MS = 15_000;
-
-/** The phone number as the page shows it: characters 4 to 8 hidden. */
-export function maskPhone(phone: string): string {
-  if (phone.length <= 3) return phone;
-  if (phone.length < 8) return `${phone.slice(0, 3)}${'*'.repeat(phone.length - 3)}`;
-  return `${phone.slice(0, 3)}*****${phone.slice(8)}`;
-}
-
-/** The install channel sent with a consultation. */
-export async function consultAppCode(): Promise<string> {
-  if (isIOS()) return 'ios';
-  const channel = await UmengSdk.getChannelName().catch(() => undefined);
-  return channel ?? DEFAULT_APP_CODE;
-}
 
 const consultContent = (info: StoreInfo) => `我想了解${info.brandName ?? ''}相关的加盟信息`;
 
@@ -241,7 +224,8 @@ export class _StoreInfoPageState {
   }
 
   goSubmitSuccessPage(): void {
-    if (this.controller.recommendList.length > 0) openSubmitSuccessPage(this.key);
+    if (this.controller.recommendList.length > 0)
+      void openPage('NotVipMessageSendSuccess', { loginName: this.key });
   }
 
   /** The inline form's "确认提交". */

@@ -4,6 +4,7 @@ import { ImgAssets } from '../../constant/img-assets.ts';
 import { StoreInfoController } from '../../controller/store-info-controller.ts';
 import { ConsultType } from '../../entity/consult-type.ts';
 import { useViewModel } from '../../main/providers.tsx';
+import { openPage } from '../../router/page-routes.ts';
 import { useWillPop } from '../../router/route-context.tsx';
 import { RoutePath } from '../../router/route-path.ts';
 import { useRegistered } from '../../router/use-registered.ts';
@@ -12,7 +13,6 @@ import { MainVM } from '../../view_model/main-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
 import { WhiteBackButton } from '../../widgets/app-bar/white-back-button.tsx';
 import { ConsultPrompt } from './consult-prompt.tsx';
-import { openCompanyInfo, openCompanyNews, openCompareBrand } from './open-brand-side-pages.ts';
 import { StoreInfoBottomBar } from './store-info-bottom-bar.tsx';
 import { StoreInfoForm } from './store-info-form.tsx';
 import { StoreInfoFacts, StoreInfoHeader } from './store-info-head.tsx';
@@ -68,7 +68,9 @@ export const StoreInfoPage = observer(function StoreInfoPage({ loginName, fromGu
             type="button"
             className="store-bar-button"
             aria-label="品牌对比"
-            onClick={() => openCompareBrand(loginName, info?.smallIndustry)}
+            onClick={() =>
+              void openPage('CompareBrandPage', { loginName, smallIndustry: info?.smallIndustry })
+            }
           >
             <img src={ImgAssets.iconVs} alt="" draggable={false} className="store-bar-icon" />
           </button>
@@ -90,12 +92,15 @@ export const StoreInfoPage = observer(function StoreInfoPage({ loginName, fromGu
       </header>
       <div className="store-list" ref={list}>
         <StoreInfoHeader info={info} onConsult={consult} />
-        <StoreInfoFacts info={info} onCompany={() => openCompanyInfo(info)} />
+        <StoreInfoFacts info={info} onCompany={() => void openPage('CompanyInfoPage', { info })} />
         <StoreFinancing controller={controller} />
         <div className="store-gap" />
         <StoreRankRow info={info} city={login.city} onTap={showRanking} />
         <StoreIntroduction info={info} />
-        <StoreNews controller={controller} onOpen={openCompanyNews} />
+        <StoreNews
+          controller={controller}
+          onOpen={(news) => void openPage('CompanyNewsInfoPage', { news })}
+        />
         {info?.brandIntroduce ? <div className="store-gap" /> : null}
         <StoreInfoForm state={state} allClicks={info?.allClicks} />
         <StoreDisclaimer />

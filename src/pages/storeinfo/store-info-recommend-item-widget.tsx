@@ -1,7 +1,7 @@
 import { ImgAssets } from '../../constant/img-assets.ts';
 import type { RecommendItems } from '../../model/recommend.ts';
+import { openPage } from '../../router/page-routes.ts';
 import { timeVipDiss } from '../../utils/zv-utils.ts';
-import { openStoreInfo } from './open-store-info.ts';
 
 /** A recommended brand: picture, name with its VIP tag, interest count and industry. */
 export function StoreInfoRecommendItemWidget({ item }: { item: RecommendItems }) {
@@ -11,9 +11,10 @@ export function StoreInfoRecommendItemWidget({ item }: { item: RecommendItems })
       role="group"
       aria-label={item.brandName ?? ''}
       data-testid="store-recommend-card"
-      onClick={() => openStoreInfo(item.loginName)}
+      onClick={() => void openPage('StoreInfoPage', { loginName: item.loginName, fromGuide: false })}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') openStoreInfo(item.loginName);
+        if (event.key === 'Enter')
+          void openPage('StoreInfoPage', { loginName: item.loginName, fromGuide: false });
       }}
     >
       <div className="store-recommend-logo">

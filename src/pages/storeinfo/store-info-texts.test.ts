@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { maskPhone } from './consult-values.ts';
 import { tickerPages } from './store-info-form.tsx';
-import { maskPhone } from './store-info-page-state.ts';
 
 describe('the brand page', () => {
   it.each([

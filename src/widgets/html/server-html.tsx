@@ -1,7 +1,6 @@
 import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { launchUrl } from '../../platform/url-launcher.ts';
-import { RoutePath } from '../../router/route-path.ts';
-import { PreviewImageWidget } from '../preview-image/preview-image-widget.tsx';
+import { openPage } from '../../router/page-routes.ts';
 import { fillServerHtml } from './server-html-fill.ts';
 import './server-html.css';
 
@@ -31,7 +30,7 @@ export function ServerHtml({ html, className }: ServerHtmlProps) {
     const image = target.closest('img');
     if (image?.getAttribute('src')) {
       event.preventDefault();
-      void RoutePath.navigator.push(<PreviewImageWidget images={[image.src]} />);
+      void openPage('PreviewImageWidget', { images: [image.src] });
       return;
     }
     const link = target.closest('a');

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Settings } from '../../config/settings.ts';
 import { DString } from '../../constant/d-string.ts';
-import { RoutePath } from '../../router/route-path.ts';
-import { ProtocolWebViewPage } from '../../webview/protocol-web-view-page.tsx';
+import { openPage } from '../../router/page-routes.ts';
 import { showDialog } from '../dialog/show-dialog.tsx';
 import './store-info-dialogs.css';
 
@@ -54,9 +53,11 @@ export function showStoreInfoDeleteDialog(): void {
           className="notice-dialog-link"
           onClick={() => {
             close();
-            void RoutePath.navigator.push(
-              <ProtocolWebViewPage title={COMPLAINT_TITLE} url={DString.complaintGuideUrl} zoomable />,
-            );
+            void openPage('ProtocolWebViewPage', {
+              title: COMPLAINT_TITLE,
+              url: DString.complaintGuideUrl,
+              zoomable: true,
+            });
           }}
         >
           {COMPLAINT_TITLE}

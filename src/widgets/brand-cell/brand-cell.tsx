@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import type { RecommendItems } from '../../model/recommend.ts';
 import type { Items } from '../../model/user-record.ts';
+import { openPage } from '../../router/page-routes.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
-import { openStoreInfo } from '../storeinfo/open-store-info.ts';
 import './brand-cell.css';
 
 export interface BrandCellProps {
@@ -79,9 +79,9 @@ export const BrandCell = memo(function BrandCell(props: BrandCellProps) {
       role="group"
       aria-label={row.name}
       data-testid="brand-cell"
-      onClick={() => openStoreInfo(row.key)}
+      onClick={() => void openPage('StoreInfoPage', { loginName: row.key, fromGuide: false })}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') openStoreInfo(row.key);
+        if (event.key === 'Enter') void openPage('StoreInfoPage', { loginName: row.key, fromGuide: false });
       }}
     >
       <div className="brand-cell-line">
