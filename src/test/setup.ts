@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { afterEach } from 'vitest';
+import { resetPlatformSeams } from '../platform/seams.ts';
 
 // antd-mobile's imperative APIs need a React 19 renderer.
 unstableSetRender((node, el) => {
@@ -13,6 +14,9 @@ unstableSetRender((node, el) => {
 
 // Vitest globals are off, so Testing Library does not unmount on its own.
 afterEach(cleanup);
+
+// A test's stand-ins for the device never outlive it.
+afterEach(resetPlatformSeams);
 
 // Pages wait for real answers from a local server; on a busy machine they take longer than a second.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { AreaModel } from '../model/location/area-model.ts';
-import { setLocationPluginForTests } from '../platform/location.ts';
 import { PreferenceStore } from '../platform/preferences.ts';
+import { platformSeams } from '../platform/seams.ts';
 import { Registry } from '../router/registry.ts';
 import { LocationFake } from '../test/location-fake.ts';
 import { LoginVM } from './login-vm.ts';
@@ -40,13 +40,12 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   localStorage.clear();
   fake = new LocationFake();
-  setLocationPluginForTests(fake);
+  platformSeams.locationPlugin = fake;
   Registry.clear();
   LoginVM.resetForTests();
   vm = LoginVM.instance;
   await vm.location();
 });
-afterEach(() => setLocationPluginForTests(undefined));
 
 const shown = () => [vm.city, vm.areaId, vm.locationController.city];
 
