@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '../http/no-answer.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { AreaModel } from '../model/location/area-model.ts';
 import { PreferenceStore } from '../platform/preferences.ts';
@@ -67,7 +68,7 @@ describe('location results', () => {
   it.each([
     ['no record', undefined],
     ['a record without an area id', area()],
-    ['a failed request', new Error('offline')],
+    ['a failed request', new NoAnswerError('/area')],
   ])('a lookup that gives %s leaves the city with area id ""', async (_name, answer) => {
     const lookup = lookups();
     fake.emit({ city: '湖州' });
