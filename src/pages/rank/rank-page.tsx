@@ -15,13 +15,13 @@ import { openStoreInfo } from '../storeinfo/open-store-info.ts';
 import { _RankPageState, RANK_BANNER_HEIGHT } from './rank-page-state.ts';
 import { RankTabStrip } from './rank-tab-strip.tsx';
 import './rank-page.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 const STRIP_HEIGHT = 60;
 
 const RankRows = observer(function RankRows({ controller }: { controller: RankController }) {
-  return controller.items.map((item, index) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: a row's place is its position
-    <RankListItemWidget key={index} index={index} item={item} onTap={openStoreInfo} />
+  return keyed(controller.items, (item) => item.loginName ?? '').map(([key, item], index) => (
+    <RankListItemWidget key={key} index={index} item={item} onTap={openStoreInfo} />
   ));
 });
 
