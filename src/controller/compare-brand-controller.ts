@@ -2,9 +2,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { BrandEntity } from '../entity/brand-side-entity.ts';
 import { Api } from '../http/api.ts';
 import { HttpMethod } from '../http/http-method.ts';
-import { failureMessage } from '../http/outcome-message.ts';
+import { toastFailure } from '../http/outcome-message.ts';
 import { callService, resultList } from '../http/service-call.ts';
-import { ZVToast } from '../utils/zv-toast.ts';
 import { companyRow, joinRow } from './compare-rows.ts';
 
 /**
@@ -41,8 +40,7 @@ export class CompareBrandController {
       loading: true,
     });
     if (outcome.kind !== 'ok') {
-      const message = failureMessage(outcome);
-      if (message !== undefined) ZVToast.showToast(message);
+      toastFailure(outcome);
       return false;
     }
     this.plainBrands = [...(outcome.record ?? [])];

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { answered } from '../http/no-answer.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { BannerMode } from '../model/banner.ts';
 import { defaultGuideImage } from './guide-default-image.ts';
@@ -28,13 +29,8 @@ export class GuidConroller {
   }
 
   async _getGuidIcon(): Promise<void> {
-    let answer: BannerMode | undefined;
-    try {
-      answer = await new ZVApiMethod().homeBanner({ code: GUIDE_AD_CODE });
-    } catch {
-      // A failed request keeps the default advert.
-      return;
-    }
+    // A failed request keeps the default advert.
+    const answer = await answered(new ZVApiMethod().homeBanner({ code: GUIDE_AD_CODE }));
     runInAction(() => {
       this.bannerMode = answer;
       const first = answer?.result?.adRecords?.[0];

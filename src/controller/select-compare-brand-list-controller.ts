@@ -4,7 +4,7 @@ import type { JsonObject } from '../entity/json-value.ts';
 import { RecordReader } from '../entity/read.ts';
 import { Api } from '../http/api.ts';
 import { HttpMethod } from '../http/http-method.ts';
-import { failureMessage } from '../http/outcome-message.ts';
+import { toastFailure } from '../http/outcome-message.ts';
 import { callService } from '../http/service-call.ts';
 import { Items } from '../model/user-record.ts';
 import { ZVToast } from '../utils/zv-toast.ts';
@@ -72,8 +72,7 @@ export class SelectCompareBrandListController {
       loading: true,
     });
     if (outcome.kind !== 'ok') {
-      const message = failureMessage(outcome);
-      if (message !== undefined) ZVToast.showToast(message);
+      toastFailure(outcome);
       return;
     }
     const chosen = new Set(selection.split(',').filter((name) => name !== ''));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsultType } from '../entity/consult-type.ts';
 import { StoreInfo } from '../entity/store-info.ts';
-import { setPlatformForTests } from '../platform/runtime.ts';
+import { platformSeams } from '../platform/seams.ts';
 import { setUpTestServer } from '../test/server-fixture.ts';
 import { type SeenRequest, sendJson } from '../test/test-server.ts';
 import { setSessionSource } from '../utils/session-source.ts';
@@ -53,7 +53,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setSessionSource(undefined);
-  setPlatformForTests(undefined);
 });
 
 const sent = (path: string): SeenRequest[] =>
@@ -141,7 +140,7 @@ describe('a consultation', () => {
     ['on iOS the channel is "ios"', 'ios' as const, undefined, { appCode: 'ios', trueName: '王' }],
     ['an absent name goes as the empty text', undefined, undefined, { appCode: 'web', trueName: '' }],
   ])('%s', async (_name, platform, _unused, expected) => {
-    setPlatformForTests(platform);
+    platformSeams.platform = platform;
     const controller = await loaded();
     await controller.submitAdvisoryInfo('web', ConsultType.CALL, 'x', '139', platform ? '王' : undefined);
     const lead = params(sent('message/live')[0]);

@@ -5,8 +5,9 @@ import { encodeJson, type JsonObject, type JsonValue } from '../entity/json-valu
 import { StoreInfo } from '../entity/store-info.ts';
 import { textForm } from '../entity/text-form.ts';
 import { Api } from '../http/api.ts';
+import { UNKNOWN_ERROR } from '../http/create-error-entity.ts';
 import { HttpMethod } from '../http/http-method.ts';
-import { failureMessage } from '../http/outcome-message.ts';
+import { toastFailure } from '../http/outcome-message.ts';
 import { callService, resultList, resultObject, wholeAnswer } from '../http/service-call.ts';
 import { type RecommendItems, RecommendMode } from '../model/recommend.ts';
 import { isIOS } from '../platform/runtime.ts';
@@ -72,8 +73,8 @@ export class StoreInfoController {
       loading: true,
     });
     if (outcome.kind !== 'ok' || outcome.record === undefined) {
-      const message = outcome.kind === 'ok' ? '未知错误' : failureMessage(outcome);
-      if (message !== undefined) ZVToast.showToast(message);
+      if (outcome.kind === 'ok') ZVToast.showToast(UNKNOWN_ERROR);
+      else toastFailure(outcome);
       return undefined;
     }
     const info = outcome.record;
@@ -151,8 +152,7 @@ export class StoreInfoController {
       return true;
     }
     if (!isAddAdvisory) {
-      const message = failureMessage(outcome);
-      if (message !== undefined) ZVToast.showToast(message);
+      toastFailure(outcome);
     }
     return false;
   }
@@ -170,8 +170,7 @@ export class StoreInfoController {
       ZVToast.showToast('取消收藏成功');
       return true;
     }
-    const message = failureMessage(outcome);
-    if (message !== undefined) ZVToast.showToast(message);
+    toastFailure(outcome);
     return false;
   }
 
@@ -210,8 +209,7 @@ export class StoreInfoController {
     });
     if (outcome.kind !== 'ok') {
       if (isShowToast) {
-        const message = failureMessage(outcome);
-        if (message !== undefined) ZVToast.showToast(message);
+        toastFailure(outcome);
       }
       return false;
     }

@@ -1,3 +1,4 @@
+import { ZVToast } from '../utils/zv-toast.ts';
 import type { Outcome } from './service-call.ts';
 
 /**
@@ -9,4 +10,10 @@ export function failureMessage(outcome: Outcome<unknown>): string | undefined {
   if (outcome.kind === 'refused') return outcome.message;
   if (outcome.kind === 'failed' && outcome.reason !== 'transport') return outcome.message;
   return undefined;
+}
+
+/** Toasts what a failed call still has to tell the user, if anything. */
+export function toastFailure(outcome: Outcome<unknown>): void {
+  const message = failureMessage(outcome);
+  if (message !== undefined) ZVToast.showToast(message);
 }

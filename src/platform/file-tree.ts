@@ -1,6 +1,7 @@
 import { Filesystem } from '@capacitor/filesystem';
 import { WEB_DOCUMENTS_PATH, WEB_TEMPORARY_PATH } from './directories.ts';
 import { isNative } from './runtime.ts';
+import { platformSeams } from './seams.ts';
 
 // Walking, measuring and deleting the app's directories, one entry at a time.
 // Phones: Capacitor Filesystem over absolute paths. Browser: there are no folders, so the temporary
@@ -139,13 +140,13 @@ const webTree: FileTree = {
   },
 };
 
-let forced: FileTree | undefined;
+declare module './seams.ts' {
+  interface PlatformSeams {
+    fileTree?: FileTree;
+  }
+}
 
 /** The file tree of the platform the app runs on. */
 export function fileTree(): FileTree {
-  return forced ?? (isNative() ? nativeTree : webTree);
-}
-
-export function setFileTreeForTests(tree: FileTree | undefined): void {
-  forced = tree;
+  return platformSeams.fileTree ?? (isNative() ? nativeTree : webTree);
 }

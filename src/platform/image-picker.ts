@@ -1,5 +1,6 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { isNative } from './runtime.ts';
+import { platformSeams } from './seams.ts';
 
 // The device's image picker: the camera or the photo album. Phones use Capacitor Camera;
 // the browser opens a file input (with the rear camera hinted for "camera").
@@ -70,15 +71,15 @@ const webPicker: ImagePicker = (source) =>
     input.click();
   });
 
-let forced: ImagePicker | undefined;
+declare module './seams.ts' {
+  interface PlatformSeams {
+    imagePicker?: ImagePicker;
+  }
+}
 
 export function pickImage(
   source: ImageSource,
   options: { quality: number },
 ): Promise<PickedImage | undefined> {
-  return (forced ?? (isNative() ? nativePicker : webPicker))(source, options);
-}
-
-export function setImagePickerForTests(picker: ImagePicker | undefined): void {
-  forced = picker;
+  return (platformSeams.imagePicker ?? (isNative() ? nativePicker : webPicker))(source, options);
 }

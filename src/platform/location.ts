@@ -1,4 +1,5 @@
 import { type PermissionState, type PluginListenerHandle, registerPlugin, WebPlugin } from '@capacitor/core';
+import { platformSeams } from './seams.ts';
 
 // The location SDK, reached through the native plugin "BaiduLocation" of the Android and iOS shells.
 // The browser has no SDK and no reverse geocoder: it reports the browser's permission answer and,
@@ -73,18 +74,17 @@ const registered = registerPlugin<BaiduLocationPlugin>('BaiduLocation', {
   web: () => new BaiduLocationWeb(),
 });
 
-let fake: BaiduLocationPlugin | undefined;
-
-/** Tests drive the location service through a scripted plugin; undefined restores the real one. */
-export function setLocationPluginForTests(plugin: BaiduLocationPlugin | undefined): void {
-  fake = plugin;
-  stopSent = false;
+declare module './seams.ts' {
+  interface PlatformSeams {
+    /** A scripted plugin that tests drive the location service through. */
+    locationPlugin?: BaiduLocationPlugin;
+  }
 }
 
-const service = (): BaiduLocationPlugin => fake ?? registered;
+const service = (): BaiduLocationPlugin => platformSeams.locationPlugin ?? registered;
 
-// The service is one per process; whether the launch phase has already stopped it.
-let stopSent = false;
+// The service is one per process; the one the launch phase has already stopped, if it did.
+let stopped: BaiduLocationPlugin | undefined;
 
 export type LocationPermission = 'granted' | 'denied';
 
@@ -112,13 +112,13 @@ export class LocationPlugin {
   }
 
   stopLocation(): Promise<void> {
-    stopSent = true;
-    return service().stopLocation();
+    stopped = service();
+    return stopped.stopLocation();
   }
 
   /** True once location was stopped in this run. */
   get wasStopped(): boolean {
-    return stopSent;
+    return stopped === service();
   }
 
   /** Hears every fix until the returned function is called. */

@@ -1,12 +1,18 @@
 import { Capacitor } from '@capacitor/core';
+import { platformSeams } from './seams.ts';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
-let override: PlatformName | undefined;
+declare module './seams.ts' {
+  interface PlatformSeams {
+    /** A test pretending to be a phone. */
+    platform?: PlatformName;
+  }
+}
 
 /** The platform the app runs on; tests may pretend to be a phone. */
 export function platformName(): PlatformName {
-  if (override) return override;
+  if (platformSeams.platform) return platformSeams.platform;
   const name = Capacitor.getPlatform();
   return name === 'android' || name === 'ios' ? name : 'web';
 }
@@ -15,7 +21,3 @@ export const isAndroid = () => platformName() === 'android';
 export const isIOS = () => platformName() === 'ios';
 /** True inside the Android or iOS shell, where Capacitor's native plugins answer. */
 export const isNative = () => Capacitor.isNativePlatform();
-
-export function setPlatformForTests(name: PlatformName | undefined): void {
-  override = name;
-}

@@ -1,13 +1,19 @@
+import { platformSeams } from './seams.ts';
+
 // Safe-area insets read from CSS env(), the same values the native shells report to the web view.
 export interface Insets {
   top: number;
   bottom: number;
 }
 
-let forced: Insets | undefined;
+declare module './seams.ts' {
+  interface PlatformSeams {
+    safeArea?: Insets;
+  }
+}
 
 export function safeAreaInsets(): Insets {
-  if (forced) return forced;
+  if (platformSeams.safeArea) return platformSeams.safeArea;
   if (typeof document === 'undefined' || !document.body) return { top: 0, bottom: 0 };
   const probe = document.createElement('div');
   probe.style.cssText =
@@ -26,8 +32,4 @@ export function safeAreaInsets(): Insets {
 export function hasNotch(): boolean {
   const { top, bottom } = safeAreaInsets();
   return bottom > 0 || top > 24;
-}
-
-export function setSafeAreaForTests(insets: Insets | undefined): void {
-  forced = insets;
 }

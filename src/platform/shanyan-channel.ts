@@ -1,5 +1,6 @@
 import { type PluginListenerHandle, registerPlugin, WebPlugin } from '@capacitor/core';
 import { type PlatformName, platformName } from './runtime.ts';
+import { platformSeams } from './seams.ts';
 
 // The one-tap login SDK's method channel "shanyan", carried by a Capacitor plugin of that name.
 // How the channel maps onto the plugin (the phone shells supply the native half):
@@ -68,11 +69,16 @@ export class ShanyanChannelWeb extends WebPlugin implements ShanyanChannel {
 
 const plugin = registerPlugin<ShanyanChannel>('shanyan', { web: () => new ShanyanChannelWeb() });
 
-let forTests: ShanyanChannel | undefined;
+declare module './seams.ts' {
+  interface PlatformSeams {
+    /** A scripted native half, of a test or a browser-test build. */
+    shanyanChannel?: ShanyanChannel;
+  }
+}
 
 /** The channel the bridge talks to: the plugin, or the scripted fake of a test. */
 export function shanyanChannel(): ShanyanChannel {
-  return forTests ?? plugin;
+  return platformSeams.shanyanChannel ?? plugin;
 }
 
 /** The platform a bridge on `channel` behaves as; a fake may play a phone inside the browser. */
@@ -80,9 +86,4 @@ export function shanyanPlatform(channel: ShanyanChannel = shanyanChannel()): Pla
   // Never read a property of the plugin itself: its proxy answers every name with a method.
   if (channel === plugin) return platformName();
   return (channel as { platform?: PlatformName }).platform ?? platformName();
-}
-
-/** Tests and browser-test builds put a scripted native half in place of the plugin. */
-export function setShanyanChannelForTests(channel: ShanyanChannel | undefined): void {
-  forTests = channel;
 }

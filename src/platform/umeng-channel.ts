@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { platformSeams } from './seams.ts';
 
 // The analytics SDK's method channel "umeng_sdk". The native ends live in the Android and iOS
 // shells; the browser has no analytics, so it initialises nothing and reports no channel.
@@ -24,13 +25,13 @@ const registered = registerPlugin<UmengChannel>('umeng_sdk', {
   web: () => new UmengChannelWeb(),
 });
 
-let scripted: UmengChannel | undefined;
+declare module './seams.ts' {
+  interface PlatformSeams {
+    umengChannel?: UmengChannel;
+  }
+}
 
 /** The channel of the run; tests put a scripted one in its place. */
 export function umengChannel(): UmengChannel {
-  return scripted ?? registered;
-}
-
-export function setUmengChannelForTests(channel: UmengChannel | undefined): void {
-  scripted = channel;
+  return platformSeams.umengChannel ?? registered;
 }

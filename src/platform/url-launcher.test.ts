@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { diallableNumber, launchUrl, setUrlOpenerForTests } from './url-launcher.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { platformSeams } from './seams.ts';
+import { diallableNumber, launchUrl } from './url-launcher.ts';
 
 describe('launchUrl', () => {
-  afterEach(() => setUrlOpenerForTests(undefined));
-
   it.each([
     ['tel://400-000-0000', '400-000-0000'],
     ['tel:+86 (21) 5555 1234', '+86 (21) 5555 1234'],
@@ -20,7 +19,7 @@ describe('launchUrl', () => {
 
   it('hands only a clean number to the dialler', async () => {
     const open = vi.fn();
-    setUrlOpenerForTests(open);
+    platformSeams.urlOpener = open;
     expect(await launchUrl('tel://400 000 0000')).toBe(true);
     expect(await launchUrl('tel://400*0')).toBe(false);
     expect(await launchUrl('javascript:alert(1)')).toBe(false);
@@ -43,7 +42,7 @@ describe('launchUrl', () => {
     ['a script address', 'tel://%6Aavascript:alert(1)'],
   ])('refuses %s without dialling or throwing', async (_, url) => {
     const open = vi.fn();
-    setUrlOpenerForTests(open);
+    platformSeams.urlOpener = open;
     expect(() => diallableNumber(url)).not.toThrow();
     expect(diallableNumber(url)).toBeUndefined();
     await expect(launchUrl(url)).resolves.toBe(false);
@@ -52,7 +51,7 @@ describe('launchUrl', () => {
 
   it('reads escaped blanks and signs of a real number', async () => {
     const open = vi.fn();
-    setUrlOpenerForTests(open);
+    platformSeams.urlOpener = open;
     expect(await launchUrl('tel:%2B86%20(21)%205555-1234')).toBe(true);
     expect(open.mock.calls).toEqual([['tel:+86(21)5555-1234']]);
   });

@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { isNative } from './runtime.ts';
+import { platformSeams } from './seams.ts';
 
 // Web addresses and the phone dialler. A number is dialled only when it holds nothing but
 // digits, spaces and "+-()"; anything else is refused, so no address can pass for a number.
@@ -19,7 +20,14 @@ export function diallableNumber(url: string): string | undefined {
   return number !== '' && DIALLABLE.test(number) && /\d/.test(number) ? number : undefined;
 }
 
-let opener: (url: string) => void = (url) => {
+declare module './seams.ts' {
+  interface PlatformSeams {
+    /** Where a "tel:" address goes instead of the page's own navigation. */
+    urlOpener?: (url: string) => void;
+  }
+}
+
+const navigate = (url: string) => {
   window.location.href = url;
 };
 
@@ -29,19 +37,11 @@ export async function launchUrl(url: string): Promise<boolean> {
     const number = diallableNumber(url);
     if (number === undefined) return false;
     // Both native shells hand a "tel:" navigation to the system dialler.
-    opener(`tel:${number.replace(/ /g, '')}`);
+    (platformSeams.urlOpener ?? navigate)(`tel:${number.replace(/ /g, '')}`);
     return true;
   }
   if (!/^https?:\/\//i.test(url)) return false;
   if (isNative()) await Browser.open({ url });
   else window.open(url, '_blank', 'noopener,noreferrer');
   return true;
-}
-
-export function setUrlOpenerForTests(open: ((url: string) => void) | undefined): void {
-  opener =
-    open ??
-    ((url) => {
-      window.location.href = url;
-    });
 }

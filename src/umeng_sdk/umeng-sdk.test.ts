@@ -1,27 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Settings } from '../config/settings.ts';
-import { setPlatformForTests } from '../platform/runtime.ts';
-import { setUmengChannelForTests } from '../platform/umeng-channel.ts';
+import { platformSeams } from '../platform/seams.ts';
 import { initUmeng } from './init-umeng.ts';
 import { UmengSdk } from './umeng-sdk.ts';
-
-afterEach(() => {
-  setPlatformForTests(undefined);
-  setUmengChannelForTests(undefined);
-});
 
 function scriptedChannel(channel: string | null) {
   const fake = {
     initCommon: vi.fn(async (_options: { args: [string, string, string | null] }): Promise<unknown> => null),
     getChannelName: vi.fn(async () => ({ value: channel })),
   };
-  setUmengChannelForTests(fake);
+  platformSeams.umengChannel = fake;
   return { init: fake.initCommon, ask: fake.getChannelName };
 }
 
 describe('start-up analytics', () => {
   it('on Android passes a missing channel on as missing, after the two keys', async () => {
-    setPlatformForTests('android');
+    platformSeams.platform = 'android';
     const { init, ask } = scriptedChannel(null);
     await initUmeng();
     expect(ask).toHaveBeenCalledOnce();
@@ -31,7 +25,7 @@ describe('start-up analytics', () => {
   });
 
   it.each(['ios', 'web'] as const)('on %s starts with "ios" and asks for no channel', async (platform) => {
-    setPlatformForTests(platform);
+    platformSeams.platform = platform;
     const { init, ask } = scriptedChannel('huawei');
     await initUmeng();
     expect(ask).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '../entity/read.ts';
-import { setLocationPluginForTests } from '../platform/location.ts';
-import { type PlatformName, setPlatformForTests } from '../platform/runtime.ts';
+import type { PlatformName } from '../platform/runtime.ts';
+import { platformSeams } from '../platform/seams.ts';
 import { LocationFake } from '../test/location-fake.ts';
 import {
   androidLocationOptions,
@@ -14,16 +14,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(platform: PlatformName) {
   const fake = new LocationFake();
-  setLocationPluginForTests(fake);
-  setPlatformForTests(platform);
+  platformSeams.locationPlugin = fake;
+  platformSeams.platform = platform;
   new LocationManager();
   return fake;
 }
-
-afterEach(() => {
-  setLocationPluginForTests(undefined);
-  setPlatformForTests(undefined);
-});
 
 describe('LocationManager', () => {
   it('on iOS asks for the permission, sends the key and the iOS options, and starts on a grant', async () => {

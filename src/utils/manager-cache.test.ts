@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEB_TEMPORARY_PATH } from '../platform/directories.ts';
-import { type EntryKind, type FileTree, type FsEntry, setFileTreeForTests } from '../platform/file-tree.ts';
+import type { EntryKind, FileTree, FsEntry } from '../platform/file-tree.ts';
+import { platformSeams } from '../platform/seams.ts';
 import { ManagerChache } from './manager-cache.ts';
 
 /** An in-memory tree: a path maps to a file length or to a directory's child names. */
@@ -52,10 +53,9 @@ describe('ManagerChache', () => {
   let tree: MemoryTree;
   beforeEach(() => {
     tree = new MemoryTree().dir(TMP);
-    setFileTreeForTests(tree);
+    platformSeams.fileTree = tree;
     ManagerChache.temDir = undefined;
   });
-  afterEach(() => setFileTreeForTests(undefined));
 
   it.each([
     [1, '1.0B'],

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../platform/runtime.ts';
-import { setShanyanChannelForTests } from '../platform/shanyan-channel.ts';
+import { platformSeams } from '../platform/seams.ts';
 import { RoutePath } from '../router/route-path.ts';
 import { recordPushedNames, resetSession } from '../test/session-fixture.ts';
 import { ShanyanFake, type ShanyanFakeScript } from '../test/shanyan-fake.ts';
@@ -20,7 +20,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function showOneKey(platform: PlatformName, script: ShanyanFakeScript = {}): Promise<LoginVM> {
   fake = new ShanyanFake({ platform, ...script });
-  setShanyanChannelForTests(fake);
+  platformSeams.shanyanChannel = fake;
   ShanyanUtil.resetForTests();
   const vm = LoginVM.instance;
   vi.spyOn(vm, 'loginWithOneKey').mockImplementation(async (token) => {
@@ -38,7 +38,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setShanyanChannelForTests(undefined);
   ShanyanUtil.resetForTests();
   RoutePath.navigatorKey.currentState = undefined;
 });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { PlatformName } from '../platform/runtime.ts';
-import { setSafeAreaForTests } from '../platform/safe-area.ts';
-import { setShanyanChannelForTests } from '../platform/shanyan-channel.ts';
+import { platformSeams } from '../platform/seams.ts';
 import { androidFirstShow, FIXTURE_TOP_INSET, iosFirstShow } from '../test/shanyan-auth-theme.fixture.ts';
 import { ShanyanFake, type ShanyanFakeScript } from '../test/shanyan-fake.ts';
 import { ShanyanUtil } from './shanyan-util.ts';
@@ -15,7 +14,7 @@ let toast: MockInstance<typeof ZVToast.showToast>;
 
 function start(platform: PlatformName, script: ShanyanFakeScript = {}): ShanyanUtil {
   fake = new ShanyanFake({ platform, ...script });
-  setShanyanChannelForTests(fake);
+  platformSeams.shanyanChannel = fake;
   ShanyanUtil.resetForTests();
   return ShanyanUtil.instance;
 }
@@ -44,13 +43,11 @@ beforeEach(() => {
     logs.push(parts.join(' '));
   });
   toast = vi.spyOn(ZVToast, 'showToast').mockImplementation(() => {});
-  setSafeAreaForTests({ top: FIXTURE_TOP_INSET, bottom: 0 });
+  platformSeams.safeArea = { top: FIXTURE_TOP_INSET, bottom: 0 };
 });
 
 afterEach(() => {
-  setShanyanChannelForTests(undefined);
   ShanyanUtil.resetForTests();
-  setSafeAreaForTests(undefined);
 });
 
 describe('start-up', () => {
@@ -275,7 +272,7 @@ describe('the page configuration sent', () => {
   });
 
   it('reads the status bar at each opening', async () => {
-    setSafeAreaForTests({ top: 20.9, bottom: 0 });
+    platformSeams.safeArea = { top: 20.9, bottom: 0 };
     await open('ios', true);
     const ios = sent() as typeof iosFirstShow;
     expect(ios.layOutPortrait.setPrivacyTop).toBe(390);

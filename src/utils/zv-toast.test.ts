@@ -1,12 +1,12 @@
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type PlatformName, setPlatformForTests } from '../platform/runtime.ts';
+import type { PlatformName } from '../platform/runtime.ts';
+import { platformSeams } from '../platform/seams.ts';
 import { loadToastView, ZVToast } from './zv-toast.ts';
 
 // The view loads with the first toast; the cases below time toasts once it is there.
 beforeAll(() => loadToastView());
 afterEach(() => {
-  setPlatformForTests(undefined);
   ZVToast.clear();
   vi.useRealTimers();
 });
@@ -23,7 +23,7 @@ function screenLog() {
 
 describe('ZVToast', () => {
   it('on iOS shows white on black in the middle of the screen', async () => {
-    setPlatformForTests('ios');
+    platformSeams.platform = 'ios';
     const show = vi.spyOn(Toast, 'show');
     ZVToast.showToast('提交成功');
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '提交成功', position: 'center' }));
@@ -43,7 +43,7 @@ describe('ZVToast', () => {
     ['web', 2000],
   ] as const)('on %s stays %i ms', (platform: PlatformName, duration) => {
     vi.useFakeTimers();
-    setPlatformForTests(platform);
+    platformSeams.platform = platform;
     const { log } = screenLog();
     ZVToast.showToast('申请失败');
     vi.advanceTimersByTime(duration - 1);
@@ -56,7 +56,7 @@ describe('ZVToast', () => {
     ['android', ''],
     ['web', ''],
   ] as const)('on %s keeps the platform look', (platform, colour) => {
-    setPlatformForTests(platform);
+    platformSeams.platform = platform;
     const { show } = screenLog();
     ZVToast.showToast('申请失败');
     const props = show.mock.calls[0]![0];
@@ -66,7 +66,7 @@ describe('ZVToast', () => {
   });
 
   it('takes a given background colour', () => {
-    setPlatformForTests('ios');
+    platformSeams.platform = 'ios';
     const { show } = screenLog();
     ZVToast.showToast('保存成功', { backgroundColor: 0xccff0000 });
     const props = show.mock.calls[0]![0];
@@ -77,7 +77,7 @@ describe('ZVToast', () => {
 
   it('shows two texts in a row one after the other, each for its full time', () => {
     vi.useFakeTimers();
-    setPlatformForTests('android');
+    platformSeams.platform = 'android';
     const { log } = screenLog();
     ZVToast.showToast('验证码错误');
     ZVToast.showToast('登录失败');
@@ -95,7 +95,7 @@ describe('ZVToast', () => {
 
   it('each waiting toast keeps its own platform time and colour', () => {
     vi.useFakeTimers();
-    setPlatformForTests('ios');
+    platformSeams.platform = 'ios';
     const { log, show } = screenLog();
     ZVToast.showToast('提交失败');
     ZVToast.showToast('保存成功', { backgroundColor: 0x73000000 });
@@ -111,7 +111,7 @@ describe('ZVToast', () => {
 
   it('a text on screen or waiting is not queued again', () => {
     vi.useFakeTimers();
-    setPlatformForTests('android');
+    platformSeams.platform = 'android';
     const { log } = screenLog();
     // Three requests time out together: the user reads the text once.
     ZVToast.showToast('连接超时');
@@ -124,7 +124,7 @@ describe('ZVToast', () => {
 
   it('the text on screen, repeated with nothing waiting, stays its full time again', () => {
     vi.useFakeTimers();
-    setPlatformForTests('android');
+    platformSeams.platform = 'android';
     const { log } = screenLog();
     ZVToast.showToast('请填写称呼');
     vi.advanceTimersByTime(1500);

@@ -1,9 +1,10 @@
 import { reaction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '../http/no-answer.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import { AreaModel } from '../model/location/area-model.ts';
-import { setLocationPluginForTests } from '../platform/location.ts';
 import { PreferenceStore } from '../platform/preferences.ts';
+import { platformSeams } from '../platform/seams.ts';
 import { Registry } from '../router/registry.ts';
 import { LocationFake } from '../test/location-fake.ts';
 import { LoginVM } from './login-vm.ts';
@@ -40,13 +41,12 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   localStorage.clear();
   fake = new LocationFake();
-  setLocationPluginForTests(fake);
+  platformSeams.locationPlugin = fake;
   Registry.clear();
   LoginVM.resetForTests();
   vm = LoginVM.instance;
   await vm.location();
 });
-afterEach(() => setLocationPluginForTests(undefined));
 
 const shown = () => [vm.city, vm.areaId, vm.locationController.city];
 
@@ -68,7 +68,7 @@ describe('location results', () => {
   it.each([
     ['no record', undefined],
     ['a record without an area id', area()],
-    ['a failed request', new Error('offline')],
+    ['a failed request', new NoAnswerError('/area')],
   ])('a lookup that gives %s leaves the city with area id ""', async (_name, answer) => {
     const lookup = lookups();
     fake.emit({ city: '湖州' });

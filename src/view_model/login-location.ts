@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { LocationController } from '../controller/location-controller.ts';
 import { isStale, NewestAnswer } from '../http/newest-answer.ts';
+import { answered } from '../http/no-answer.ts';
 import { ZVApiMethod } from '../http/zv-api-method.ts';
 import type { AreaModel } from '../model/location/area-model.ts';
 import type { LocationPlugin, LocationResultMap } from '../platform/location.ts';
@@ -67,9 +68,7 @@ export function lookUpLocatedCity(session: LocatedSession, city: string): void {
     guard = new NewestAnswer();
     lookups.set(session, guard);
   }
-  const lookup = guard.run('area', () =>
-    new ZVApiMethod().queryCityID({ name: city }).catch((): AreaModel | undefined => undefined),
-  );
+  const lookup = guard.run('area', () => answered(new ZVApiMethod().queryCityID({ name: city })));
   void lookup.then((area) => {
     if (isStale(area)) return;
     runInAction(() => {

@@ -4,7 +4,7 @@ import { eventBus, LoginStatusEvents, OpenPlanShop } from '../event/event-bus.ts
 import { HttpManager } from '../http/http-manager.ts';
 import * as packageInfo from '../platform/package-info.ts';
 import { PreferenceStore } from '../platform/preferences.ts';
-import { setPlatformForTests } from '../platform/runtime.ts';
+import { platformSeams } from '../platform/seams.ts';
 import { SecureStore } from '../platform/secure-store.ts';
 import { Registry } from '../router/registry.ts';
 import { RoutePath } from '../router/route-path.ts';
@@ -78,7 +78,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const s of subscriptions) s.cancel();
-  setPlatformForTests(undefined);
   RoutePath.navigatorKey.currentState = undefined;
 });
 
@@ -341,7 +340,7 @@ describe('login parameters', () => {
   ] as const)(
     'on %s send %s with version and channel, without location keys before a city fix',
     async (platform, terminal) => {
-      setPlatformForTests(platform);
+      platformSeams.platform = platform;
       const vm = LoginVM.instance;
       vm.version = '2.3.4';
       vm.channel = 'huawei';
@@ -488,7 +487,7 @@ describe('the session across restarts', () => {
 
 describe('version and channel', () => {
   it('on iOS the channel is "ios" without asking the analytics bridge', async () => {
-    setPlatformForTests('ios');
+    platformSeams.platform = 'ios';
     const ask = vi.spyOn(UmengSdk, 'getChannelName');
     const vm = LoginVM.instance;
     await vm.getVersion();
@@ -500,7 +499,7 @@ describe('version and channel', () => {
     [undefined, 'davevoze'],
     ['huawei', 'huawei'],
   ])('on Android a channel answer of %s gives %s', async (answer, channel) => {
-    setPlatformForTests('android');
+    platformSeams.platform = 'android';
     vi.spyOn(UmengSdk, 'getChannelName').mockResolvedValue(answer);
     const vm = LoginVM.instance;
     await vm.getVersion();
@@ -508,7 +507,7 @@ describe('version and channel', () => {
   });
 
   it("a failing bridge leaves the channel as it was, and the version is the installed app's", async () => {
-    setPlatformForTests('android');
+    platformSeams.platform = 'android';
     vi.spyOn(UmengSdk, 'getChannelName').mockRejectedValue(new Error('not implemented'));
     vi.spyOn(packageInfo, 'appVersion').mockResolvedValue('2.7.1');
     const vm = LoginVM.instance;

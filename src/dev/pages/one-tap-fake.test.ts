@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setShanyanChannelForTests, shanyanChannel } from '../../platform/shanyan-channel.ts';
+import { shanyanChannel } from '../../platform/shanyan-channel.ts';
 import { installOneTapFakeFromUrl, shanyanFakeFromUrl } from './one-tap-fake.ts';
 
 afterEach(() => {
   window.history.replaceState(null, '', '/');
   window.__shanyanFake = undefined;
-  setShanyanChannelForTests(undefined);
 });
 
 describe('the fake chosen by a browser-test URL', () => {

@@ -1,5 +1,5 @@
+import { platformSeams } from '../../platform/seams.ts';
 import type { ChannelMap } from '../../platform/shanyan-channel.ts';
-import { setShanyanChannelForTests } from '../../platform/shanyan-channel.ts';
 import { ShanyanFake, type ShanyanFakeScript } from '../../test/shanyan-fake.ts';
 
 // Browser-test builds script the one-tap login's native half from the page address.
@@ -42,5 +42,5 @@ export function shanyanFakeFromUrl(): ShanyanFake | undefined {
 /** Puts the fake the URL asks for in place of the plugin, before anything talks to it. */
 export function installOneTapFakeFromUrl(): void {
   const fake = shanyanFakeFromUrl();
-  if (fake) setShanyanChannelForTests(fake);
+  if (fake) platformSeams.shanyanChannel = fake;
 }

@@ -3,6 +3,7 @@ import { ImgAssets } from '../../constant/img-assets.ts';
 import type { IndustryData, IndustryEntity } from '../../entity/industry-entity.ts';
 import { textForm } from '../../entity/text-form.ts';
 import { openPage } from '../../router/page-routes.ts';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 /** The group of the industries the user follows. */
 export const FOLLOWED_TAG_ID = '1025';
@@ -68,9 +69,8 @@ function Section({ group, isLogin, onLogin }: SectionProps) {
   } else if (filled) {
     body = (
       <div className="classify-industries">
-        {industries.map((industry, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the groups are replaced whole with each catalogue
-          <IndustryRow key={`${index}-${industry.industryId}`} industry={industry} />
+        {keyed(industries, (industry) => textForm(industry.industryId)).map(([key, industry]) => (
+          <IndustryRow key={key} industry={industry} />
         ))}
       </div>
     );
@@ -94,9 +94,8 @@ export interface ClassifySectionsProps {
 export function ClassifySections({ groups, isLogin, onLogin, listRef }: ClassifySectionsProps) {
   return (
     <div className="classify-sections" ref={listRef}>
-      {groups.map((group, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the groups are replaced whole with each catalogue
-        <Section key={`${index}-${group.tag.tagId}`} group={group} isLogin={isLogin} onLogin={onLogin} />
+      {keyed(groups, (group) => group.tag.tagId ?? '').map(([key, group]) => (
+        <Section key={key} group={group} isLogin={isLogin} onLogin={onLogin} />
       ))}
     </div>
   );

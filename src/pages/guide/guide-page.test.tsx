@@ -4,7 +4,7 @@ import { decodeJson, type JsonObject } from '../../entity/json-value.ts';
 import { ZVApiMethod } from '../../http/zv-api-method.ts';
 import { appServices } from '../../main/app-services-loader.ts';
 import { BannerMode } from '../../model/banner.ts';
-import { setLocationPluginForTests } from '../../platform/location.ts';
+import { platformSeams } from '../../platform/seams.ts';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { ZVRouter } from '../../router/zv-router.tsx';
@@ -31,7 +31,7 @@ beforeEach(() => {
   Registry.clear();
   LoginVM.resetForTests();
   fake = new LocationFake();
-  setLocationPluginForTests(fake);
+  platformSeams.locationPlugin = fake;
   calls = [];
   const vm = LoginVM.instance;
   for (const name of ['location', 'checkFirstLogin', 'checkLogin', 'checkOpenPlan', 'getVersion'] as const) {
@@ -48,7 +48,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  setLocationPluginForTests(undefined);
 });
 
 function draw() {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { openPage } from '../../router/page-routes.ts';
+import { keyed } from '../../utils/occurrence-keys.ts';
 import type { HomeVm } from '../../view_model/home-vm.ts';
 import { BannerCarousel } from '../../widgets/banner/banner-carousel.tsx';
 
@@ -18,10 +19,9 @@ export const HomeBanner = observer(function HomeBanner({ vm }: { vm: HomeVm }) {
           label="广告"
           intervalMs={TURN_MS}
           slideMs={SLIDE_MS}
-          slides={adverts.map((advert, index) => (
+          slides={keyed(adverts, (advert) => advert.adUpload?.adPath ?? '').map(([key, advert], index) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: adverts are positions of the carousel
-              key={index}
+              key={key}
               type="button"
               className="home-banner-slide"
               aria-label={`广告 ${index + 1}`}

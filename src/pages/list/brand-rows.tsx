@@ -1,5 +1,6 @@
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import type { RecommendItems } from '../../model/recommend.ts';
+import { occurrenceKeys } from '../../utils/occurrence-keys.ts';
 import { BrandCell, brandRowData } from '../../widgets/brand-cell/brand-cell.tsx';
 import { WindowedRows } from '../../widgets/layout/windowed-rows.tsx';
 
@@ -24,15 +25,7 @@ const BrandRow = memo(
 );
 
 /** Keys by brand; a brand listed twice keeps its rows apart. */
-function rowKeys(items: readonly RecommendItems[]): string[] {
-  const seen = new Map<string, number>();
-  return items.map((item) => {
-    const name = item.loginName ?? '';
-    const count = seen.get(name) ?? 0;
-    seen.set(name, count + 1);
-    return count === 0 ? name : `${name}#${count}`;
-  });
-}
+const rowKeys = (items: readonly RecommendItems[]) => occurrenceKeys(items, (item) => item.loginName ?? '');
 
 /**
  * The brand rows of a list, only those near the viewport drawn. Between rows, with `separator`, a

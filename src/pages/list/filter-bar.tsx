@@ -1,6 +1,7 @@
 import { Dropdown } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useWillPop } from '../../router/route-context.tsx';
+import { keyed } from '../../utils/occurrence-keys.ts';
 import { ComplexSortWidget } from '../../widgets/sort/complex-sort-widget.tsx';
 import { FilterArrow } from '../../widgets/sort/filter-arrow.tsx';
 import { InvestmentMoneySortWidget } from '../../widgets/sort/investment-money-sort-widget.tsx';
@@ -91,10 +92,9 @@ export const FilterChips = observer(function FilterChips({ state }: { state: Bra
   if (chips.length === 0) return null;
   return (
     <div className="filter-chips" data-testid="filter-chips">
-      {chips.map((chip, index) => (
+      {keyed(chips, (chip) => chip.name ?? '').map(([key, chip], index) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: chips of one name may repeat; the row is rebuilt whole
-          key={index}
+          key={key}
           type="button"
           className="filter-chip"
           aria-label={`${chip.name ?? ''} 移除`}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StoreListController } from '../../controller/store-list-controller.ts';
 import type { IndustryData } from '../../entity/industry-entity.ts';
+import { textForm } from '../../entity/text-form.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { useRegistered } from '../../router/use-registered.ts';
 import { px } from '../../scale/screen-util.ts';
@@ -11,6 +12,7 @@ import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/layout/fixed-height-grid.ts';
 import { FixedHeightGrid } from '../../widgets/layout/fixed-height-grid-view.tsx';
 import './industry-list-page.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 /** What the picker answers for a chosen industry. */
 export interface IndustryPick {
@@ -20,16 +22,16 @@ export interface IndustryPick {
 /** One tag item's height in the left list (height-scaled). */
 const TAG_HEIGHT = 45;
 const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(3, 10, 10, 32.5);
+const tagKey = (group: IndustryData) => group.tag.tagId ?? '';
 
 const Section = observer(function Section({ group }: { group: IndustryData }) {
   return (
     <section className="industry-section" aria-label={group.tag.tagName}>
       <h2 className="industry-section-title">{group.tag.tagName}</h2>
       <FixedHeightGrid delegate={grid} className="industry-section-grid">
-        {group.industries.map((industry, index) => (
+        {keyed(group.industries, (industry) => textForm(industry.industryId)).map(([key, industry]) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the groups are replaced whole with each catalogue
-            key={`${index}-${industry.industryId}`}
+            key={key}
             type="button"
             className={`industry-cell${industry.isSelected ? ' industry-cell-selected' : ''}`}
             aria-pressed={industry.isSelected === true}
@@ -104,10 +106,9 @@ export const IndustryListPage = observer(function IndustryListPage({
       />
       <div className="industry-list-body">
         <div className="industry-tags" ref={tags} role="tablist" aria-label="行业分类">
-          {groups.map((group, index) => (
+          {keyed(groups, tagKey).map(([key, group], index) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the groups are replaced whole with each catalogue
-              key={`${index}-${group.tag.tagId}`}
+              key={key}
               type="button"
               role="tab"
               aria-selected={index === controller.selectPosition}
@@ -119,9 +120,8 @@ export const IndustryListPage = observer(function IndustryListPage({
           ))}
         </div>
         <div className="industry-sections" ref={sections}>
-          {groups.map((group, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the groups are replaced whole with each catalogue
-            <Section key={`${index}-${group.tag.tagId}`} group={group} />
+          {keyed(groups, tagKey).map(([key, group]) => (
+            <Section key={key} group={group} />
           ))}
         </div>
       </div>

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
+import { textForm } from '../../entity/text-form.ts';
+import { keyed } from '../../utils/occurrence-keys.ts';
 import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import type { _StoreListPageState } from './store-list-page-state.ts';
 
@@ -38,10 +40,9 @@ export const IndustryStrip = observer(function IndustryStrip({
   return (
     <div className="industry-strip">
       <div className="industry-strip-list" ref={list} role="tablist" aria-label="行业">
-        {industries.map((industry, index) => (
+        {keyed(industries, (industry) => textForm(industry.industryId)).map(([key, industry], index) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the catalogue is replaced whole
-            key={`${index}-${industry.industryId}`}
+            key={key}
             type="button"
             role="tab"
             aria-selected={index === state.tabIndex}

@@ -4,13 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../entity/json-value.ts';
 import { LoginInfoMode } from '../../model/login-model.ts';
 import { WEB_TEMPORARY_PATH } from '../../platform/directories.ts';
-import {
-  type EntryKind,
-  type FileTree,
-  type FsEntry,
-  setFileTreeForTests,
-} from '../../platform/file-tree.ts';
-import { setImagePickerForTests } from '../../platform/image-picker.ts';
+import type { EntryKind, FileTree, FsEntry } from '../../platform/file-tree.ts';
+import { platformSeams } from '../../platform/seams.ts';
 import { renderNavigator } from '../../test/render-navigator.tsx';
 import { setUpTestServer } from '../../test/server-fixture.ts';
 import { resetSession } from '../../test/session-fixture.ts';
@@ -47,8 +42,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await new Promise((done) => setTimeout(done, 50));
-  setFileTreeForTests(undefined);
-  setImagePickerForTests(undefined);
 });
 
 /** The user shown, as the profile answer carries it. */
@@ -154,7 +147,7 @@ describe('the settings screen', () => {
         files.delete(path);
       },
     };
-    setFileTreeForTests(tree);
+    platformSeams.fileTree = tree;
     const { view } = await openSettings();
     await waitFor(() => expect(detailOf(view, '清空缓存')).toBe('5.0K'));
     await tap(view, /^清空缓存/);
@@ -164,11 +157,11 @@ describe('the settings screen', () => {
   });
 
   it('uploads the picked picture as "logoFile" under its file name', async () => {
-    setImagePickerForTests(async () => ({
+    platformSeams.imagePicker = async () => ({
       path: '/storage/DCIM/Camera/me.png',
       webPath: 'blob:me',
       blob: async () => new Blob(['PNG'], { type: 'image/png' }),
-    }));
+    });
     const { view } = await openSettings();
     await tap(view, /^头像/);
     fireEvent.click(await screen.findByRole('button', { name: '相册' }));

@@ -13,6 +13,7 @@ import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
 import { _RankPageState, RANK_BANNER_HEIGHT } from './rank-page-state.ts';
 import { RankTabStrip } from './rank-tab-strip.tsx';
 import './rank-page.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 const STRIP_HEIGHT = 60;
 
@@ -20,9 +21,8 @@ const openBrand = (loginName: string | undefined) =>
   void openPage('StoreInfoPage', { loginName, fromGuide: false });
 
 const RankRows = observer(function RankRows({ controller }: { controller: RankController }) {
-  return controller.items.map((item, index) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: a row's place is its position
-    <RankListItemWidget key={index} index={index} item={item} onTap={openBrand} />
+  return keyed(controller.items, (item) => item.loginName ?? '').map(([key, item], index) => (
+    <RankListItemWidget key={key} index={index} item={item} onTap={openBrand} />
   ));
 });
 

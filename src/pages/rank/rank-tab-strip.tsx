@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { RankController } from '../../controller/rank-controller.ts';
+import { textForm } from '../../entity/text-form.ts';
 import { px } from '../../scale/screen-util.ts';
+import { keyed } from '../../utils/occurrence-keys.ts';
 import { showAnchoredPopup } from '../../widgets/dialog/show-anchored-popup.tsx';
 import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { RankMorePopWidget } from '../../widgets/rank/rank-more-pop-widget.tsx';
@@ -67,10 +69,9 @@ export const RankTabStrip = observer(function RankTabStrip({
   return (
     <div className="rank-strip">
       <div ref={list} className="rank-tabs" role="tablist" aria-label="榜单">
-        {tabs.map((tab, index) => (
+        {keyed(tabs, (tab) => textForm(tab.id)).map(([key, tab], index) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the strip's order is the answer's
-            key={index}
+            key={key}
             type="button"
             role="tab"
             aria-selected={index === selected}

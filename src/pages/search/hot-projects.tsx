@@ -1,5 +1,6 @@
 import { ImgAssets } from '../../constant/img-assets.ts';
 import type { RecommendItems } from '../../model/recommend.ts';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 /** The place of a hot project: pictures for the first three, a numbered box after them. */
 export function HotProjectIndex({ position }: { position: number }) {
@@ -38,9 +39,8 @@ export function HotProjects({ projects, onAll, onProject }: HotProjectsProps) {
         <img className="hot-projects-arrow" src={ImgAssets.orangeArrowRight} alt="" draggable={false} />
       </button>
       <ol className="hot-projects-rows">
-        {projects.map((project, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a row is a place of the list
-          <li key={index}>
+        {keyed(projects, (project) => project.loginName ?? '').map(([key, project], index) => (
+          <li key={key}>
             <button type="button" className="hot-project" onClick={() => onProject(project)}>
               <HotProjectIndex position={index} />
               <span className="hot-project-name">{project.brandName ?? ''}</span>

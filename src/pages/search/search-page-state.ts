@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { answered } from '../../http/no-answer.ts';
 import { ZVApiMethod } from '../../http/zv-api-method.ts';
 import type { HotResult, hotIndustryMode } from '../../model/hot-industry-model.ts';
 import type { RecommendItems, RecommendMode } from '../../model/recommend.ts';
@@ -10,15 +11,6 @@ export interface SearchLinks {
   keywordList(keyword: string): void;
   brandList(industryId: string): void;
   brand(loginName: string): void;
-}
-
-/** A load that brought no answer leaves its block empty; the client has told a transport failure. */
-async function orAbsent<T>(load: Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await load;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -60,8 +52,9 @@ export class SearchPageState {
 
   private async load(): Promise<void> {
     const api = new ZVApiMethod();
-    const projects = orAbsent(api.home_recommend({ way: 'recommend' }));
-    const industries = orAbsent(api.search_hot_industry());
+    // A load that brought no answer leaves its block empty; the client has told a transport failure.
+    const projects = answered(api.home_recommend({ way: 'recommend' }));
+    const industries = answered(api.search_hot_industry());
     void projects.then((mode) => this.whileOpen(() => (this.hotProjects = mode)));
     void industries.then((mode) => this.whileOpen(() => (this.hotIndustries = mode)));
     this.readBack(await SearchHistoryStore.read());

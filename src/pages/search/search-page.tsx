@@ -13,6 +13,7 @@ import { FocusNode } from '../../widgets/text-field/focus-node.ts';
 import { HotProjects } from './hot-projects.tsx';
 import { SearchPageState } from './search-page-state.ts';
 import './search-page.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 function Chips({
   terms,
@@ -25,9 +26,8 @@ function Chips({
 }) {
   return (
     <div className="search-chips" role="group" aria-label={label}>
-      {terms.map((term, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a chip is a position of its list
-        <button key={index} type="button" className="search-chip" onClick={() => onTap(index)}>
+      {keyed(terms, (term) => term).map(([key, term], index) => (
+        <button key={key} type="button" className="search-chip" onClick={() => onTap(index)}>
           {term}
         </button>
       ))}

@@ -1,3 +1,5 @@
+import './consult-prompt.css';
+
 /** The bubble that, after a while on the page, points at the consultation buttons. */
 export function ConsultPrompt({ onClose }: { onClose: () => void }) {
   return (

@@ -1,6 +1,7 @@
 import { ImgAssets } from '../../constant/img-assets.ts';
 import type { StoreFinancingEntity } from '../../entity/brand-side-entity.ts';
 import { textForm } from '../../entity/text-form.ts';
+import './financing-timeline-item-widget.css';
 
 export interface FinancingTimelineItemWidgetProps {
   index: number;

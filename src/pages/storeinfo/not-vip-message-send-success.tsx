@@ -5,7 +5,7 @@ import { ImgAssets } from '../../constant/img-assets.ts';
 import { StoreInfoController } from '../../controller/store-info-controller.ts';
 import { ConsultType } from '../../entity/consult-type.ts';
 import { Api } from '../../http/api.ts';
-import { failureMessage } from '../../http/outcome-message.ts';
+import { toastFailure } from '../../http/outcome-message.ts';
 import { callService } from '../../http/service-call.ts';
 import type { RecommendItems } from '../../model/recommend.ts';
 import { isIOS } from '../../platform/runtime.ts';
@@ -40,8 +40,7 @@ export async function requestLiveMes(loginNames: string): Promise<boolean> {
     ZVToast.showToast('提交成功');
     return true;
   }
-  const message = failureMessage(outcome);
-  if (message !== undefined) ZVToast.showToast(message);
+  toastFailure(outcome);
   return false;
 }
 

@@ -1,4 +1,5 @@
 import { ImgAssets } from '../../constant/img-assets.ts';
+import './store-info-bottom-bar.css';
 
 export interface StoreInfoBottomBarProps {
   collected: boolean;

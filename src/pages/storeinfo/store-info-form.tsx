@@ -8,6 +8,7 @@ import { rollingMessage } from '../../widgets/ticker/rolling-message.ts';
 import { VerticalTicker } from '../../widgets/ticker/vertical-ticker.tsx';
 import { figure } from './store-info-head.tsx';
 import type { _StoreInfoPageState } from './store-info-page-state.ts';
+import './store-info-form.css';
 
 function MessageRow({ message }: { message: string }) {
   const { avatar, name, text } = rollingMessage(message);

@@ -1,6 +1,7 @@
 import { ImgAssets } from '../../constant/img-assets.ts';
 import type { StoreInfo } from '../../entity/store-info.ts';
 import { textForm } from '../../entity/text-form.ts';
+import './store-info-head.css';
 
 /** A figure of the record, 1000 where the service has none. */
 export const figure = (value: string | undefined) => (value === undefined ? '1000' : textForm(value));

@@ -2,6 +2,7 @@ import { ImgAssets } from '../../constant/img-assets.ts';
 import type { RecommendItems } from '../../model/recommend.ts';
 import { openPage } from '../../router/page-routes.ts';
 import { timeVipDiss } from '../../utils/zv-utils.ts';
+import './store-info-recommend-item-widget.css';
 
 /** A recommended brand: picture, name with its VIP tag, interest count and industry. */
 export function StoreInfoRecommendItemWidget({ item }: { item: RecommendItems }) {

@@ -5,6 +5,7 @@ import type { StoreNewsEntity } from '../../entity/brand-side-entity.ts';
 import type { StoreInfo } from '../../entity/store-info.ts';
 import { ServerHtml } from '../../widgets/html/server-html.tsx';
 import { FinancingTimelineItemWidget } from './financing-timeline-item-widget.tsx';
+import './store-info-sections.css';
 
 const POSTER_TITLE = 'Zolvanetvip招商海报';
 

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { w } from '../../scale/screen-util.ts';
@@ -45,11 +45,8 @@ export function ZVAppBar({
         <div className="zv-app-bar-leading">{leading ?? <AppBarBackButton />}</div>
         <div className="zv-app-bar-title">{title}</div>
         <div className="zv-app-bar-actions">
-          {actions?.map((action, i) => (
-            // Callers hand a plain list; its order is fixed, so the position is the key.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
-            <Fragment key={i}>{action}</Fragment>
-          ))}
+          {/* Callers hand a plain list in a fixed order: React keys it by place. */}
+          {Children.toArray(actions)}
         </div>
       </div>
     </header>

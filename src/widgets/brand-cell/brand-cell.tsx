@@ -5,6 +5,7 @@ import type { Items } from '../../model/user-record.ts';
 import { openPage } from '../../router/page-routes.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import './brand-cell.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 export interface BrandCellProps {
   item?: RecommendItems | null;
@@ -107,9 +108,8 @@ function BrandInfo({ row }: { row: BrandRowData }) {
         {row.advised && <span className="brand-cell-advised brand-cell-regular">已咨询过</span>}
       </div>
       <div className="brand-cell-tags">
-        {row.tags.map((tag, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: tags repeat and never move within a row
-          <span key={index} className="brand-cell-tag brand-cell-regular">
+        {keyed(row.tags, (tag) => tag ?? '').map(([key, tag]) => (
+          <span key={key} className="brand-cell-tag brand-cell-regular">
             {tag ?? ''}
           </span>
         ))}

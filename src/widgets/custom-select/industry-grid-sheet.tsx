@@ -1,9 +1,11 @@
 import { useReducer } from 'react';
+import { textForm } from '../../entity/text-form.ts';
 import type { IndustryList } from '../../model/plan-industry.ts';
 import { sp, w } from '../../scale/screen-util.ts';
 import { css } from '../../share/color.ts';
 import { pingFangRegular, textCss } from '../../share/text-styles.ts';
 import { ZColors } from '../../share/z-colors.ts';
+import { keyed } from '../../utils/occurrence-keys.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { MAX_INDUSTRIES, toggle } from './industry-picks.ts';
 import { SheetHeader } from './sheet-header.tsx';
@@ -28,12 +30,11 @@ export function IndustryGridSheet({ items, onConfirm, onCancel }: IndustryGridSh
     <div className="custom-select-sheet" style={{ height: w(339) }} data-testid="industry-sheet">
       <SheetHeader onCancel={onCancel} onConfirm={onConfirm} />
       <div className="custom-select-grid" role="group" aria-label="意向行业">
-        {items.map((industry, index) => {
+        {keyed(items, (industry) => textForm(industry.industryId)).map(([key, industry], index) => {
           const color = industry.select === true ? TICKED : ZColors.ff8888;
           return (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the records keep their order while the sheet is open
-              key={index}
+              key={key}
               type="button"
               className="custom-select-cell"
               aria-pressed={industry.select === true}

@@ -1,15 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../config/settings.ts';
-import { setUrlOpenerForTests } from '../../platform/url-launcher.ts';
+import { platformSeams } from '../../platform/seams.ts';
 import { SearchEmptyWidget } from './search-empty-widget.tsx';
 
 describe('SearchEmptyWidget', () => {
-  afterEach(() => setUrlOpenerForTests(undefined));
-
   it('names the searched text between the quotes, and dials the hotline from "联系我们"', () => {
     const open = vi.fn();
-    setUrlOpenerForTests(open);
+    platformSeams.urlOpener = open;
     const { container } = render(<SearchEmptyWidget text="火锅" showContact />);
     expect(container.querySelector('img')).toHaveAttribute('src', 'asset/images/icon_empty_search.png');
     expect(screen.getByText('未能找到“').parentElement).toHaveTextContent('未能找到“火锅”');

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type PickedImage, setImagePickerForTests } from '../../platform/image-picker.ts';
-import { setPlatformForTests } from '../../platform/runtime.ts';
-import { setSafeAreaForTests } from '../../platform/safe-area.ts';
+import type { PickedImage } from '../../platform/image-picker.ts';
+import { platformSeams } from '../../platform/seams.ts';
 import { ModalHost } from '../dialog/modal-host.tsx';
 import { resetSheetInsetForTests, sheetHeight, ZVCustomImgSelect } from './zv-custom-img-select.tsx';
 
@@ -16,12 +15,10 @@ function scriptedPicker() {
     answer: (v: PickedImage | undefined) => void;
     fail: () => void;
   }[] = [];
-  setImagePickerForTests(
-    (source, { quality }) =>
-      new Promise((resolve, reject) => {
-        calls.push({ source, quality, answer: resolve, fail: () => reject(new Error('camera broke')) });
-      }),
-  );
+  platformSeams.imagePicker = (source, { quality }) =>
+    new Promise((resolve, reject) => {
+      calls.push({ source, quality, answer: resolve, fail: () => reject(new Error('camera broke')) });
+    });
   return calls;
 }
 
@@ -43,9 +40,6 @@ describe('ZVCustomImgSelect', () => {
     render(<ModalHost />);
   });
   afterEach(() => {
-    setImagePickerForTests(undefined);
-    setPlatformForTests(undefined);
-    setSafeAreaForTests(undefined);
     resetSheetInsetForTests();
   });
 
@@ -95,10 +89,10 @@ describe('ZVCustomImgSelect', () => {
   });
 
   it('is 200 high, plus the home-indicator inset on iOS only', () => {
-    setSafeAreaForTests({ top: 47, bottom: 34 });
-    setPlatformForTests('android');
+    platformSeams.safeArea = { top: 47, bottom: 34 };
+    platformSeams.platform = 'android';
     expect(sheetHeight()).toBe('calc(200px * var(--sw, 1))');
-    setPlatformForTests('ios');
+    platformSeams.platform = 'ios';
     expect(sheetHeight()).toBe('calc(calc(200px * var(--sw, 1)) + 34px)');
   });
 });

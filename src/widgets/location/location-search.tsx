@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type KeyboardEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { type LocationController, sharedLocationController } from '../../controller/location-controller.ts';
+import { textForm } from '../../entity/text-form.ts';
 import type { CityModel } from '../../model/location/city-model.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { h, r, sp, w } from '../../scale/screen-util.ts';
@@ -12,6 +13,7 @@ import { ZColors } from '../../share/z-colors.ts';
 import { SearchEmptyWidget } from '../empty/search-empty-widget.tsx';
 import { areaIdText, CITY_CHANGED } from './city-choice.ts';
 import './location.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 const MAX_LENGTH = 15;
 const CHOOSE_DELAY_MS = 10;
@@ -30,10 +32,9 @@ const Results = observer(function Results({
   if (controller.searchEmpty) return <SearchEmptyWidget text={text.current} showContact={false} />;
   return (
     <div className="location-results">
-      {controller.cities.map((city, index) => (
+      {keyed(controller.cities, (city) => textForm(city.areaId)).map(([key, city]) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: one result list is never reordered
-          key={index}
+          key={key}
           type="button"
           className="location-result"
           style={

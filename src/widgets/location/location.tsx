@@ -4,6 +4,7 @@ import { type CSSProperties, Fragment, type PointerEvent, useEffect, useMemo, us
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { type LocationController, sharedLocationController } from '../../controller/location-controller.ts';
 import type { Int } from '../../entity/json-value.ts';
+import { textForm } from '../../entity/text-form.ts';
 import { AreaModel } from '../../model/location/area-model.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { r, sp, w } from '../../scale/screen-util.ts';
@@ -15,6 +16,7 @@ import { areaIdText, CITY_CHANGED } from './city-choice.ts';
 import { CommonWidget } from './common-widget.tsx';
 import { LocationSearch } from './location-search.tsx';
 import './location.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 const HOT_CITIES: readonly (readonly [string, number])[] = [
   ['上海市', 9],
@@ -124,10 +126,9 @@ const AreaIndex = observer(function AreaIndex({
               title={group.tag}
               className={group.header ? undefined : 'location-hot'}
             >
-              {group.areas.map((area, index) => (
+              {keyed(group.areas, (area) => textForm(area.areaId)).map(([key, area]) => (
                 <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows of one list version never move
-                  key={index}
+                  key={key}
                   type="button"
                   className="location-row"
                   style={{ padding: `${w(10)} 0 ${w(10)} ${w(15)}`, ...textCss(pingFangB(sp(14))) }}

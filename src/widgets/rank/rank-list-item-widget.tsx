@@ -3,6 +3,7 @@ import { ImgAssets } from '../../constant/img-assets.ts';
 import type { RankListItem } from '../../entity/rank-entity.ts';
 import { textForm } from '../../entity/text-form.ts';
 import './rank-list-item-widget.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 /** The medals of the first three places. */
 export const RANK_MEDALS = [1, 2, 3].map((place) => `asset/images/icon_rank_index_${place}.png`);
@@ -81,9 +82,8 @@ export const RankListItemWidget = memo(function RankListItemWidget({
         </div>
         {card.tags.length > 0 && (
           <div className="rank-card-tags">
-            {card.tags.map((tag, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: tags repeat and never move within a row
-              <span key={i} className="rank-card-tag">
+            {keyed(card.tags, (tag) => tag).map(([key, tag]) => (
+              <span key={key} className="rank-card-tag">
                 {tag}
               </span>
             ))}

@@ -1,7 +1,9 @@
 import type { RankTab } from '../../entity/rank-entity.ts';
+import { textForm } from '../../entity/text-form.ts';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../layout/fixed-height-grid.ts';
 import { FixedHeightGrid } from '../layout/fixed-height-grid-view.tsx';
 import './rank-more-pop-widget.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(3, 10, 10, 32.5);
 
@@ -20,10 +22,9 @@ export function RankMorePopWidget({ tabs, selectedIndex, select, close }: RankMo
     <div className="rank-more-pop" data-testid="rank-more-pop">
       <div className="rank-more-panel">
         <FixedHeightGrid delegate={grid} className="rank-more-grid">
-          {tabs.map((tab, index) => (
+          {keyed(tabs, (tab) => textForm(tab.id)).map(([key, tab], index) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the catalogs of one answer keep their order
-              key={index}
+              key={key}
               type="button"
               className={
                 index === selectedIndex ? 'rank-more-cell rank-more-cell-selected' : 'rank-more-cell'

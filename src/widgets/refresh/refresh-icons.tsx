@@ -28,6 +28,9 @@ export function ErrorIcon() {
   );
 }
 
+/** The twelve spokes by their place round the dial. */
+const SPOKES = Array.from({ length: 12 }, (_, i) => i);
+
 /** iOS-style activity indicator: twelve fading spokes. */
 export function ActivityIndicator({ radius = 10 }: { radius?: number }) {
   const size = radius * 2;
@@ -40,9 +43,8 @@ export function ActivityIndicator({ radius = 10 }: { radius?: number }) {
       role="progressbar"
       data-icon="activity"
     >
-      {Array.from({ length: 12 }, (_, i) => (
+      {SPOKES.map((i) => (
         <rect
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed spokes
           key={i}
           x="9.1"
           y="1"

@@ -1,13 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { setSafeAreaForTests } from '../../platform/safe-area.ts';
+import { describe, expect, it } from 'vitest';
+import { platformSeams } from '../../platform/seams.ts';
 import { resolveLocale } from '../../share/locale.ts';
 import { footerHeight, RefreshFooterView, RefreshHeaderView } from './refresh-indicators.tsx';
 import { footerText, headerText } from './refresh-texts.ts';
 
 describe('refresh header and footer', () => {
-  afterEach(() => setSafeAreaForTests(undefined));
-
   it.each([
     ['idle', '', ''],
     ['canRefresh', '', ''],
@@ -43,9 +41,9 @@ describe('refresh header and footer', () => {
   });
 
   it('is 60 high on a notched screen and 80 otherwise', () => {
-    setSafeAreaForTests({ top: 47, bottom: 34 });
+    platformSeams.safeArea = { top: 47, bottom: 34 };
     expect(footerHeight()).toBe(60);
-    setSafeAreaForTests({ top: 20, bottom: 0 });
+    platformSeams.safeArea = { top: 20, bottom: 0 };
     expect(footerHeight()).toBe(80);
   });
 

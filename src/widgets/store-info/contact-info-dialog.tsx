@@ -9,6 +9,7 @@ import { VerticalTicker } from '../ticker/vertical-ticker.tsx';
 import { CloseIcon } from './close-icon.tsx';
 import { TextField } from './text-field.tsx';
 import './store-info-dialogs.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 const DIALOG_TITLE = '免费咨询，免费索取资料';
 
@@ -42,8 +43,7 @@ function ContactInfoDialog({ count, messages, phone, name, onSubmit, close }: Co
   const [phoneController] = useState(() => new TextEditingController(phone ?? ''));
   // The ticker takes the messages as they are when the dialog opens.
   const [pages] = useState(() =>
-    // biome-ignore lint/suspicious/noArrayIndexKey: messages repeat; a page is its position
-    messages.map((message, index) => <TickerRow key={index} message={message} />),
+    keyed(messages, (message) => message).map(([key, message]) => <TickerRow key={key} message={message} />),
   );
 
   const submit = () => {
