@@ -9,9 +9,9 @@ import { LoginVM } from '../../view_model/login-vm.ts';
 import { MainVM } from '../../view_model/main-vm.ts';
 import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
+import { BrandRows } from '../list/brand-rows.tsx';
 import { useRetryFooter } from '../list/list-footer.tsx';
 import { openStoreListPage } from '../list/open-list-pages.ts';
-import { BrandCell } from './brand-cell.tsx';
 import { HomeAppBar } from './home-app-bar.tsx';
 import { HomeBanner } from './home-banner.tsx';
 import { type BrandListTarget, shortcuts } from './home-entries.ts';
@@ -93,14 +93,7 @@ export const HomePage = observer(function HomePage() {
             onOpen={openBrandList}
           />
           <h2 className="home-recommend-title">为您推荐</h2>
-          <div role="list" aria-label="为您推荐">
-            {vm.items.map((item, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are only appended; a brand may come twice
-              <div key={`${index}:${item.loginName ?? ''}`} role="listitem" className="home-row">
-                <BrandCell item={item} isRecord={false} isShowDivider={false} isInset />
-              </div>
-            ))}
-          </div>
+          <BrandRows items={vm.items} separator className="home-rows" label="为您推荐" />
         </ZVRefresher>
         {vm.showBackTop && (
           <button

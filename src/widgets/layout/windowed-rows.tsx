@@ -17,14 +17,17 @@ export interface WindowedRowsProps {
   count: number;
   rowKey: (index: number) => string;
   renderRow: (index: number) => ReactNode;
+  /** The class of a row's own box, which holds what `renderRow` drew. */
+  rowClassName?: (index: number) => string;
   /** A row's height before it was drawn, until rows have been measured. */
   estimate?: number;
   /** How far beyond the viewport rows are drawn, above and below. */
   overscan?: number;
   className?: string;
-  /** The roles of the whole and of each row, for a screen reader. */
+  /** The roles of the whole and of each row, and the whole's name, for a screen reader. */
   role?: string;
   rowRole?: string;
+  label?: string;
 }
 
 interface Drawn {
@@ -45,11 +48,13 @@ export function WindowedRows({
   count,
   rowKey,
   renderRow,
+  rowClassName,
   estimate = 140,
   overscan = 900,
   className,
   role,
   rowRole,
+  label,
 }: WindowedRowsProps) {
   const root = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string, number>());
@@ -139,13 +144,21 @@ export function WindowedRows({
   for (let i = start; i < end; i++) {
     const key = rowKey(i);
     rows.push(
-      <div key={key} ref={observeRow} data-row-key={key} data-row-index={i} role={rowRole}>
+      <div
+        key={key}
+        ref={observeRow}
+        className={rowClassName?.(i)}
+        data-row-key={key}
+        data-row-index={i}
+        role={rowRole}
+      >
         {renderRow(i)}
       </div>,
     );
   }
   return (
-    <div ref={root} className={className} data-row-count={count} role={role}>
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the caller's role (a list) takes a name
+    <div ref={root} className={className} data-row-count={count} role={role} aria-label={label}>
       <div aria-hidden="true" style={{ height: tops[start] ?? 0 }} />
       {rows}
       <div aria-hidden="true" style={{ height: (tops[count] ?? 0) - (tops[end] ?? 0) }} />
