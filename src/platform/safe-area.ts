@@ -5,6 +5,7 @@ export interface Insets {
 }
 
 let forced: Insets | undefined;
+let notched: boolean | undefined;
 
 export function safeAreaInsets(): Insets {
   if (forced) return forced;
@@ -22,12 +23,20 @@ export function safeAreaInsets(): Insets {
   return insets;
 }
 
-/** A notched screen (iPhone X and later, cut-out Android phones) has a home-indicator inset or a tall top inset. */
+/**
+ * A notched screen (iPhone X and later, cut-out Android phones) has a home-indicator inset or a tall
+ * top inset. Read once: a screen keeps its notch, and every probe makes the browser work out the
+ * whole page's style at once (a list footer asks on each of its changes).
+ */
 export function hasNotch(): boolean {
+  if (notched !== undefined) return notched;
   const { top, bottom } = safeAreaInsets();
-  return bottom > 0 || top > 24;
+  const notch = bottom > 0 || top > 24;
+  if (forced || (typeof document !== 'undefined' && document.body)) notched = notch;
+  return notch;
 }
 
 export function setSafeAreaForTests(insets: Insets | undefined): void {
   forced = insets;
+  notched = undefined;
 }
