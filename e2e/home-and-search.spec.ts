@@ -123,6 +123,8 @@ test.describe('the home tab', () => {
       .tap();
     await expect(page.locator('[data-page="StoreInfoPage"]')).toBeVisible();
     await back();
+    // The brand page closes with its animation before the next one opens.
+    await expect(page.locator('[data-page="StoreInfoPage"]')).toHaveCount(0);
     await rows(page).first().tap();
     await expect(page.locator('[data-page="StoreInfoPage"]')).toBeVisible();
     await back();
