@@ -1,3 +1,4 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
@@ -30,6 +31,11 @@ const openBrandList = (target: BrandListTarget) => void openStoreListPage(target
 
 /** The scrolling box of the list that holds `inner`. */
 const scrollBox = (inner: HTMLElement | null) => inner?.closest<HTMLElement>('.zv-refresher') ?? null;
+
+/** The recommended brands; it alone is drawn again as pages come. */
+const HomeRows = observer(function HomeRows({ vm }: { vm: HomePageState['vm'] }) {
+  return <BrandRows items={vm.items} separator className="home-rows" label="为您推荐" />;
+});
 
 /** The 首页 tab: city and search, banner, shortcuts, chips, tiles and the recommended brands. */
 export const HomePage = observer(function HomePage() {
@@ -64,8 +70,10 @@ export const HomePage = observer(function HomePage() {
     if (await chooseCity()) void vm.getRecommend({ cutLocation: true });
   };
   const footer = useRetryFooter(vm.refreshController, () => void vm.getRecommend());
-  const footerState = vm.refreshController.footerState;
-  const canLoad = vm.items.length > 0 || footerState === 'failed';
+  // Read through a computed value, so a page added or a footer change does not draw the whole tab again.
+  const [canLoad] = useState(() =>
+    computed(() => vm.items.length > 0 || vm.refreshController.footerState === 'failed'),
+  );
 
   return (
     <div className="page tab-page home-page" data-page="HomePage">
@@ -77,7 +85,7 @@ export const HomePage = observer(function HomePage() {
         <ZVRefresher
           controller={vm.refreshController}
           onRefresh={() => void vm.refresh()}
-          enablePullUp={canLoad}
+          enablePullUp={canLoad.get()}
           onLoading={() => void vm.getRecommend()}
           footer={footer}
         >
@@ -93,7 +101,7 @@ export const HomePage = observer(function HomePage() {
             onOpen={openBrandList}
           />
           <h2 className="home-recommend-title">为您推荐</h2>
-          <BrandRows items={vm.items} separator className="home-rows" label="为您推荐" />
+          <HomeRows vm={vm} />
         </ZVRefresher>
         {vm.showBackTop && (
           <button
