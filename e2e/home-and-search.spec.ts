@@ -18,6 +18,8 @@ function watchRecommendations(page: Page): Record<string, string>[] {
 
 const home = (page: Page) => page.locator('[data-page="HomePage"]');
 const rows = (page: Page) => home(page).getByTestId('brand-cell');
+/** The recommended rows loaded, drawn or not: only those near the screen are drawn. */
+const recommended = (page: Page) => home(page).getByRole('list', { name: '为您推荐' });
 
 /** A finger drawn down the screen from `y` by `distance`, as the pull-down takes it. */
 async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
@@ -42,13 +44,13 @@ test.describe('the home tab', () => {
     const asked = watchRecommendations(page);
     await openMainPage(page);
     const list = home(page).locator('.zv-refresher');
-    await expect(rows(page)).toHaveCount(10);
+    await expect(recommended(page)).toHaveAttribute('data-row-count', '10');
     await expect(home(page).getByRole('button', { name: '当前城市 上海' })).toBeVisible();
     await expect(home(page).locator('.banner-carousel-slide img').first()).toBeVisible();
 
     // Load more at the end of the list.
     await scrollToEnd(list);
-    await expect(rows(page)).toHaveCount(20);
+    await expect(recommended(page)).toHaveAttribute('data-row-count', '20');
     expect(asked.map((q) => [q.page, q.area])).toEqual([
       ['1', '9'],
       ['2', '9'],
@@ -59,7 +61,7 @@ test.describe('the home tab', () => {
     const box = (await list.boundingBox())!;
     await pullDown(page, box.x + box.width / 2, box.y + 20, 200);
     await expect.poll(() => asked.length).toBe(3);
-    await expect(rows(page)).toHaveCount(10);
+    await expect(recommended(page)).toHaveAttribute('data-row-count', '10');
     expect(asked.at(-1)?.page).toBe('1');
 
     // Another city: its recommendations from page 1; the old rows stay until that page arrives.
@@ -79,7 +81,7 @@ test.describe('the home tab', () => {
     await page.locator('.text-button', { hasText: '北京市' }).tap();
     await expect(home(page).getByRole('button', { name: '当前城市 北京' })).toBeVisible();
     await expect.poll(() => asked.at(-1)).toMatchObject({ page: '1', area: '1' });
-    await expect(rows(page)).toHaveCount(10);
+    await expect(recommended(page)).toHaveAttribute('data-row-count', '10');
     await expect(rows(page).first()).toHaveAttribute('aria-label', shanghai!);
     release();
     await expect(rows(page).first()).not.toHaveAttribute('aria-label', shanghai!);
@@ -110,6 +112,33 @@ test.describe('the home tab', () => {
       await page.goBack();
       await expect(list).toHaveCount(0);
     }
+  });
+
+  test('draws only the recommended rows near the screen, however many are loaded', async ({ page }) => {
+    await asReturningDevice(page);
+    await openMainPage(page);
+    const list = home(page).locator('.zv-refresher');
+    for (const loaded of ['20', '30', '40', '50']) {
+      await scrollToEnd(list);
+      await expect(recommended(page)).toHaveAttribute('data-row-count', loaded);
+    }
+    // Far fewer rows drawn than loaded, and those the screen shows among them.
+    expect(await rows(page).count()).toBeLessThan(25);
+    const shownRow = () =>
+      list.evaluate((box) => {
+        const { left, top, width, height } = box.getBoundingClientRect();
+        const row = document
+          .elementFromPoint(left + width / 2, top + height / 2)
+          ?.closest('[data-row-index]');
+        return Number(row?.getAttribute('data-row-index') ?? -1);
+      });
+    await expect.poll(shownRow).toBeGreaterThan(30);
+    // Back at the top: the first rows again, right under the title.
+    await list.evaluate((box) => box.scrollTo({ top: 0 }));
+    await expect(recommended(page).getByRole('listitem').first()).toHaveAttribute('data-row-index', '0');
+    const title = (await home(page).getByRole('heading', { name: '为您推荐' }).boundingBox())!;
+    const first = (await rows(page).first().boundingBox())!;
+    expect(Math.abs(first.y - (title.y + title.height))).toBeLessThan(2);
   });
 
   test('opens the lists, the brand and the search from its entries', async ({ page }) => {

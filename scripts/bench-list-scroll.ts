@@ -1,26 +1,32 @@
-// Prints how smoothly a long brand list scrolls: it loads 1,000 rows of the brand list by industry
+// Prints how smoothly the long brand lists scroll. The brand list by industry: it loads 1,000 rows
 // from the sample service, scrolls through them at 4x CPU throttle, and prints the longest main-
 // thread task and the frame times; then it changes a filter and prints the same for showing the new
-// first page. Figures only; nothing here passes or fails.
+// first page. The home tab's recommendations: it loads 500 rows page by page at 4x CPU throttle,
+// as the list's end asks for them, prints the page's element count at 100 and at 500 rows, and
+// scrolls them as the brand list. Figures only; nothing here passes or fails.
 //
 // The service's brand logos are raster pictures; the sample service draws SVG tiles instead, each
 // of which the browser parses as a document of its own on the main thread. So the logos are
 // answered here as PNG pictures, a different one for each brand; `--svg-logos` keeps the sample's.
+// `--trace` prints what each long task was made of; `--trace=DIR` also keeps the traces there, for
+// the browser's performance panel.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
 import { buildService } from '../sample-service/app.ts';
+import { chromiumPath } from './chromium-path.ts';
 import { solidPng } from './solid-png.ts';
+import { printTrace, startTrace, stopTrace, type TraceSummary } from './trace-long-tasks.ts';
 
 const ROWS = 1000;
+const HOME_ROWS = 500;
+const HOME_FIRST_COUNT = 100;
 const THROTTLE = 4;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+const traceArg = process.argv.find((arg) => arg === '--trace' || arg.startsWith('--trace='));
+const traceDir = traceArg?.startsWith('--trace=') ? traceArg.slice('--trace='.length) : undefined;
 
 // The recorder runs in the page as written here (a string, so the script's compiler adds nothing).
 const RECORD = `(() => {
@@ -42,15 +48,20 @@ const STOP = '(() => { globalThis.__bench.running = false; return globalThis.__b
 interface Recording {
   tasks: number[];
   frames: number[];
+  trace?: TraceSummary;
 }
 
-/** Long tasks and frame times from now until `stopRecording`. */
-async function startRecording(page: Page): Promise<void> {
+/** Long tasks and frame times (and with `--trace`, a trace) from now until `stop`. */
+async function record(page: Page, cdp: CDPSession): Promise<{ stop: (name: string) => Promise<Recording> }> {
+  if (traceArg) await startTrace(cdp);
   await page.evaluate(RECORD);
-}
-
-async function stopRecording(page: Page): Promise<Recording> {
-  return (await page.evaluate(STOP)) as Recording;
+  return {
+    stop: async (name) => {
+      const recording = (await page.evaluate(STOP)) as Recording;
+      if (traceArg) recording.trace = await stopTrace(cdp, traceDir && join(traceDir, `${name}.json`));
+      return recording;
+    },
+  };
 }
 
 const percentile = (values: number[], p: number) => {
@@ -59,27 +70,18 @@ const percentile = (values: number[], p: number) => {
 };
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-function report(title: string, { tasks, frames }: Recording): void {
+function report(title: string, { tasks, frames, trace }: Recording): void {
   console.log(`\n${title}`);
   console.log(`  long tasks (> 50 ms): ${tasks.length}, longest ${ms(Math.max(0, ...tasks))}`);
   console.log(
     `  frames: ${frames.length}, median ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))}, ` +
       `longest ${ms(Math.max(0, ...frames))}, over 50 ms: ${frames.filter((f) => f > 50).length}`,
   );
+  if (trace) printTrace(trace);
 }
 
-const appDir = mkdtempSync(join(tmpdir(), 'bench-lists-'));
-console.log('building the app with its test routes…');
-execFileSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  env: { ...process.env, VITE_TEST_ROUTES: '1' },
-  stdio: 'inherit',
-});
-// 36 first brands and 108 more of each of the nine industries: 1,008 in the list of every industry.
-const service = await buildService({ appDir, seed: 1, morePerIndustry: 108 });
-const address = await service.listen({ port: 0, host: '127.0.0.1' });
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-try {
-  // A phone's screen: 375 x 667 at twice the pixels.
+/** A phone's screen, 375 x 667 at twice the pixels, its logos answered as PNG pictures. */
+async function phonePage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await browser.newPage({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -93,35 +95,35 @@ try {
       return route.fulfill({ status: 200, contentType: 'image/png', body: solidPng(120, hash & 0xffffff) });
     });
   }
-  await page.goto(`${address}/?route=__lists`);
-  await page.getByLabel('行业').fill('650');
-  await page.getByRole('button', { name: '打开行业列表', exact: true }).click();
-  const list = page.locator('[data-page="StoreListPage"]');
-  const box = list.locator('.zv-refresher');
-  await list.getByTestId('brand-cell').first().waitFor();
-  // The rows loaded, drawn or not.
-  const loaded = async () => Number(await list.locator('.brand-rows').getAttribute('data-row-count'));
+  return { page, cdp: await page.context().newCDPSession(page) };
+}
 
-  console.log(`loading ${ROWS} rows…`);
-  await startRecording(page);
+/** Asks for pages at the list's end until `rows` are loaded; `reached` hears of each count on the way. */
+async function loadRows(
+  page: Page,
+  box: Locator,
+  loaded: () => Promise<number>,
+  rows: number,
+  reached: (count: number) => Promise<void> = async () => {},
+): Promise<number> {
   const started = Date.now();
-  while ((await loaded()) < ROWS) {
+  let count = await loaded();
+  while (count < rows) {
     await box.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await page.waitForTimeout(30);
-    if (Date.now() - started > 180_000) throw new Error(`only ${await loaded()} rows after 3 minutes`);
+    const now = await loaded();
+    if (now !== count) await reached(now);
+    count = now;
+    if (Date.now() - started > 240_000) throw new Error(`only ${count} rows after 4 minutes`);
   }
-  report(
-    `loading ${await loaded()} rows page by page (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-    await stopRecording(page),
-  );
-  await box.evaluate((element) => element.scrollTo({ top: 0 }));
-  await page.waitForTimeout(500);
+  return Date.now() - started;
+}
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+/** Thumb swipes over `box`, 40 down and 10 back up, at the CPU throttle; answers how far they went. */
+async function swipeThrough(page: Page, cdp: CDPSession, box: Locator): Promise<string> {
   const { x, y, width, height } = (await box.boundingBox())!;
   const finger = Math.round(x + width / 2);
-  /** A thumb's swipe over the rows: up (`distance` > 0) scrolls down; the fling goes on after it. */
+  // Up (`distance` > 0) scrolls down; the fling goes on after it.
   const swipe = async (distance: number) => {
     let at = Math.round(y + height / 2 + distance / 2);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: finger, y: at }] });
@@ -136,18 +138,48 @@ try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(250);
   };
-
-  await startRecording(page);
   for (let i = 0; i < 40; i++) await swipe(400);
   const deepest = await box.evaluate((element) => Math.round(element.scrollTop));
   for (let i = 0; i < 10; i++) await swipe(-400);
-  report(`scrolling ${await loaded()} rows at ${THROTTLE}x CPU throttle`, await stopRecording(page));
-  console.log(
-    `  scrolled down to ${deepest} px, then back to ${await box.evaluate((element) => Math.round(element.scrollTop))} px`,
+  const back = await box.evaluate((element) => Math.round(element.scrollTop));
+  return `scrolled down to ${deepest} px, then back to ${back} px`;
+}
+
+const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+const elements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+async function brandList(browser: Browser, address: string): Promise<void> {
+  const { page, cdp } = await phonePage(browser);
+  await page.goto(`${address}/?route=__lists`);
+  await page.getByLabel('行业').fill('650');
+  await page.getByRole('button', { name: '打开行业列表', exact: true }).click();
+  const list = page.locator('[data-page="StoreListPage"]');
+  const box = list.locator('.zv-refresher');
+  await list.getByTestId('brand-cell').first().waitFor();
+  // The rows loaded, drawn or not.
+  const loaded = async () => Number(await list.locator('.brand-rows').getAttribute('data-row-count'));
+
+  console.log(`\nthe brand list by industry: loading ${ROWS} rows…`);
+  let recording = await record(page, cdp);
+  const took = await loadRows(page, box, loaded, ROWS);
+  report(
+    `loading ${await loaded()} rows page by page (${(took / 1000).toFixed(1)} s)`,
+    await recording.stop('brand-load'),
   );
+  await box.evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.waitForTimeout(500);
+
+  await throttle(cdp, THROTTLE);
+  recording = await record(page, cdp);
+  const went = await swipeThrough(page, cdp, box);
+  report(
+    `scrolling ${await loaded()} rows at ${THROTTLE}x CPU throttle`,
+    await recording.stop('brand-scroll'),
+  );
+  console.log(`  ${went}`);
 
   // A filter change: page 1 of another sort order replaces the 1,000 rows.
-  await startRecording(page);
+  recording = await record(page, cdp);
   const changed = Date.now();
   await list.getByRole('button', { name: '综合排序' }).click();
   await page.getByRole('option', { name: '门店排序' }).click();
@@ -160,8 +192,72 @@ try {
   const shown = Date.now() - changed;
   report(
     `a filter change with ${ROWS} rows shown (first page in ${shown} ms, taps included)`,
-    await stopRecording(page),
+    await recording.stop('brand-filter'),
   );
+  await page.close();
+}
+
+async function homeTab(browser: Browser, address: string): Promise<void> {
+  const { page, cdp } = await phonePage(browser);
+  // A device that has logged in before: no plan form opens over the tab by itself.
+  await page.addInitScript(() => localStorage.setItem('isFirstLogin', JSON.stringify('isFirstLogin')));
+  await page.goto(address);
+  await page
+    .getByRole('button', { name: /^跳过/ })
+    .tap({ timeout: 2500 })
+    .catch(() => undefined);
+  await page.locator('[data-page="Login"]').getByRole('button', { name: '关闭' }).tap();
+  const home = page.locator('[data-page="HomePage"]');
+  const box = home.locator('.zv-refresher');
+  await home.getByTestId('brand-cell').first().waitFor();
+  await page.waitForTimeout(500);
+  const list = home.getByRole('list', { name: '为您推荐' });
+  const loaded = async () => Number(await list.getAttribute('data-row-count'));
+
+  console.log(`\nthe home tab's recommendations: loading ${HOME_ROWS} rows…`);
+  await throttle(cdp, THROTTLE);
+  const counted: string[] = [];
+  let recording = await record(page, cdp);
+  const took = await loadRows(page, box, loaded, HOME_ROWS, async (count) => {
+    if (count !== HOME_FIRST_COUNT) return;
+    await page.waitForTimeout(1000);
+    counted.push(`${await elements(page)} at ${count} rows`);
+  });
+  const report500 = await recording.stop('home-load');
+  await page.waitForTimeout(1000);
+  counted.push(`${await elements(page)} at ${await loaded()} rows`);
+  report(
+    `loading ${await loaded()} rows page by page at ${THROTTLE}x CPU throttle (${(took / 1000).toFixed(1)} s)`,
+    report500,
+  );
+  console.log(`  elements in the page: ${counted.join(', ')}`);
+  await box.evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.waitForTimeout(1000);
+
+  recording = await record(page, cdp);
+  const went = await swipeThrough(page, cdp, box);
+  report(
+    `scrolling ${await loaded()} rows at ${THROTTLE}x CPU throttle`,
+    await recording.stop('home-scroll'),
+  );
+  console.log(`  ${went}`);
+  await page.close();
+}
+
+const appDir = mkdtempSync(join(tmpdir(), 'bench-lists-'));
+console.log('building the app with its test routes…');
+execFileSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  env: { ...process.env, VITE_TEST_ROUTES: '1' },
+  stdio: 'inherit',
+});
+// 36 first brands and 108 more of each of the nine industries: 1,008 in the list of every industry,
+// and as many recommended.
+const service = await buildService({ appDir, seed: 1, morePerIndustry: 108 });
+const address = await service.listen({ port: 0, host: '127.0.0.1' });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  if (!process.argv.includes('--home-only')) await brandList(browser, address);
+  if (!process.argv.includes('--brands-only')) await homeTab(browser, address);
 } finally {
   await browser.close();
   await service.close();

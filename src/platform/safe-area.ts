@@ -28,8 +28,19 @@ export function safeAreaInsets(): Insets {
   return insets;
 }
 
-/** A notched screen (iPhone X and later, cut-out Android phones) has a home-indicator inset or a tall top inset. */
+// The answer, with the stand-in insets it was read under (a test may put others in place).
+let notched: { seam: Insets | undefined; notch: boolean } | undefined;
+
+/**
+ * A notched screen (iPhone X and later, cut-out Android phones) has a home-indicator inset or a tall
+ * top inset. Read once: a screen keeps its notch, and every probe makes the browser work out the
+ * whole page's style at once (a list footer asks on each of its changes).
+ */
 export function hasNotch(): boolean {
+  const seam = platformSeams.safeArea;
+  if (notched && notched.seam === seam) return notched.notch;
   const { top, bottom } = safeAreaInsets();
-  return bottom > 0 || top > 24;
+  const notch = bottom > 0 || top > 24;
+  if (seam || (typeof document !== 'undefined' && document.body)) notched = { seam, notch };
+  return notch;
 }

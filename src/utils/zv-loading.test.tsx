@@ -49,8 +49,10 @@ describe('ZVLoading', () => {
     expect(text).toBeVisible();
     act(() => ZVLoading.cancel());
     expect(ZVLoading.isShowing).toBe(false);
-    // The mask fades out before it hides.
-    await waitFor(() => expect(screen.queryByText('加载中...')).not.toBeVisible(), { timeout: 3000 });
+    // The mask fades out before it goes, and takes its spinner with it.
+    expect(document.querySelector('.adm-spin-loading')).not.toBeNull();
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull(), { timeout: 3000 });
+    expect(document.querySelector('.adm-spin-loading')).toBeNull();
   });
 
   it('a cancel without a show does nothing, and does not eat a later show', () => {

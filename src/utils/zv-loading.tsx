@@ -57,7 +57,14 @@ export function LoadingHost({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <Mask visible={count > 0} color="transparent" className="zv-loading" data-testid="zv-loading">
+      {/* Closed, it drops its spinner, whose animation would otherwise run on every frame. */}
+      <Mask
+        visible={count > 0}
+        destroyOnClose
+        color="transparent"
+        className="zv-loading"
+        data-testid="zv-loading"
+      >
         <div className="zv-loading-box">
           <SpinLoading color="white" />
           <div className="zv-loading-text" style={{ fontSize: sp(12) }}>

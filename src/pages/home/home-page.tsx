@@ -1,3 +1,4 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
@@ -8,10 +9,10 @@ import { RoutePath } from '../../router/route-path.ts';
 import { scaleFactors } from '../../scale/screen-util.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MainVM } from '../../view_model/main-vm.ts';
-import { BrandCell } from '../../widgets/brand-cell/brand-cell.tsx';
 import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { CITY_CHANGED } from '../../widgets/location/city-choice.ts';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
+import { BrandRows } from '../list/brand-rows.tsx';
 import { HomeAppBar } from './home-app-bar.tsx';
 import { HomeBanner } from './home-banner.tsx';
 import { type BrandListTarget, shortcuts } from './home-entries.ts';
@@ -26,6 +27,11 @@ const BACK_TOP_MS = 100;
 
 const openPlanForm = () => void RoutePath.navigator.pushNamed(PLAN_FORM_ROUTE);
 const openBrandList = (target: BrandListTarget) => void openPage('StoreListPage', target);
+
+/** The recommended brands; it alone is drawn again as pages come. */
+const HomeRows = observer(function HomeRows({ vm }: { vm: HomePageState['vm'] }) {
+  return <BrandRows items={vm.items} separator className="home-rows" label="为您推荐" />;
+});
 
 /** The scrolling box of the list that holds `inner`. */
 const scrollBox = (inner: HTMLElement | null) => inner?.closest<HTMLElement>('.zv-refresher') ?? null;
@@ -62,9 +68,14 @@ export const HomePage = observer(function HomePage() {
   const onCity = async () => {
     if ((await openPage('Location')) === CITY_CHANGED) void vm.getRecommend({ cutLocation: true });
   };
-  const footerState = vm.refreshController.footerState;
-  // Without rows the footer shows only a failure to retry, and the retry on its way.
-  const canLoad = vm.items.length > 0 || footerState === 'failed' || footerState === 'loading';
+  // Without rows the footer shows only a failure to retry, and the retry on its way. Read through a
+  // computed value, so a page added or a footer change does not draw the whole tab again.
+  const [canLoad] = useState(() =>
+    computed(() => {
+      const footerState = vm.refreshController.footerState;
+      return vm.items.length > 0 || footerState === 'failed' || footerState === 'loading';
+    }),
+  );
 
   return (
     <div className="page tab-page home-page" data-page="HomePage">
@@ -76,7 +87,7 @@ export const HomePage = observer(function HomePage() {
         <ZVRefresher
           controller={vm.refreshController}
           onRefresh={() => void vm.refresh()}
-          enablePullUp={canLoad}
+          enablePullUp={canLoad.get()}
           onLoading={() => void vm.getRecommend()}
         >
           <div ref={top} />
@@ -91,14 +102,7 @@ export const HomePage = observer(function HomePage() {
             onOpen={openBrandList}
           />
           <h2 className="home-recommend-title">为您推荐</h2>
-          <div role="list" aria-label="为您推荐">
-            {vm.items.map((item, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are only appended; a brand may come twice
-              <div key={`${index}:${item.loginName ?? ''}`} role="listitem" className="home-row">
-                <BrandCell item={item} isRecord={false} isShowDivider={false} isInset />
-              </div>
-            ))}
-          </div>
+          <HomeRows vm={vm} />
         </ZVRefresher>
         {vm.showBackTop && (
           <button

@@ -3,6 +3,7 @@ import type { RecommendItems } from '../../model/recommend.ts';
 import { occurrenceKeys } from '../../utils/occurrence-keys.ts';
 import { BrandCell, brandRowData } from '../../widgets/brand-cell/brand-cell.tsx';
 import { WindowedRows } from '../../widgets/layout/windowed-rows.tsx';
+import './brand-rows.css';
 
 // What a row shows of its brand, worked out once per record: a record stays the same object while
 // its list grows, so appending a page reads only the new ones.
@@ -29,35 +30,46 @@ const rowKeys = (items: readonly RecommendItems[]) => occurrenceKeys(items, (ite
 
 /**
  * The brand rows of a list, only those near the viewport drawn. Between rows, with `separator`, a
- * thin line from 130 on (the rows then hide their own divider).
+ * thin line from 130 on (the rows then hide their own divider); `className` marks the list for a
+ * look of its own.
  */
 export function BrandRows({
   items: given,
   separator = false,
+  className,
+  label,
 }: {
   items: readonly RecommendItems[];
   separator?: boolean;
+  className?: string;
+  /** The list's name, for a screen reader. */
+  label?: string;
 }) {
-  // New rows are drawn in the background, a little at a time, so an answer never holds up a frame.
-  const items = useDeferredValue(given);
+  // A new list is drawn in the background, so an answer never holds up a frame. A page added takes
+  // its place at once, which draws no row yet (the window moves to them in the background): the
+  // footer then stands below it, out of view, and asks for no further page by itself.
+  const deferred = useDeferredValue(given);
+  const items = given.length >= deferred.length && given[0] === deferred[0] ? given : deferred;
   const keys = useMemo(() => rowKeys(items), [items]);
   const rowKey = useCallback((index: number) => keys[index]!, [keys]);
+  const rowClassName = useCallback(
+    (index: number) => (separator && index > 0 ? 'brand-row brand-row-separated' : 'brand-row'),
+    [separator],
+  );
   const renderRow = (index: number) => {
     const item = items[index]!;
-    return (
-      <div className={`brand-row${separator && index > 0 ? ' brand-row-separated' : ''}`}>
-        <BrandRow item={item} text={rowText(item)} divider={!separator} />
-      </div>
-    );
+    return <BrandRow item={item} text={rowText(item)} divider={!separator} />;
   };
   return (
     <WindowedRows
-      className="brand-rows"
+      className={className ? `brand-rows ${className}` : 'brand-rows'}
       role="list"
+      label={label}
       rowRole="listitem"
       count={items.length}
       rowKey={rowKey}
       renderRow={renderRow}
+      rowClassName={rowClassName}
     />
   );
 }

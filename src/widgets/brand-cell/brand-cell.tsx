@@ -74,6 +74,7 @@ export const BrandCell = memo(function BrandCell(props: BrandCellProps) {
   if (props.isRecord) classes.push('brand-cell-white');
   if (props.isInset) classes.push('brand-cell-inset');
   if (row.advised) classes.push('brand-cell-consulted');
+  if (props.isShowDivider) classes.push('brand-cell-divided');
   return (
     <div
       className={classes.join(' ')}
@@ -85,13 +86,10 @@ export const BrandCell = memo(function BrandCell(props: BrandCellProps) {
         if (event.key === 'Enter') void openPage('StoreInfoPage', { loginName: row.key, fromGuide: false });
       }}
     >
-      <div className="brand-cell-line">
-        <div className="brand-cell-logo">
-          {ImgAssets.cachedNetworImg(row.logo, { placeholder: ImgAssets.placeholder_logo2 })}
-        </div>
-        <BrandInfo row={row} />
+      <div className="brand-cell-logo">
+        {ImgAssets.cachedNetworImg(row.logo, { placeholder: ImgAssets.placeholder_logo2 })}
       </div>
-      {props.isShowDivider && <div className="brand-cell-divider" />}
+      <BrandInfo row={row} />
     </div>
   );
 });

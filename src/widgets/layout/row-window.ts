@@ -42,3 +42,44 @@ export function rowWindow(tops: readonly number[], from: number, to: number): Ro
   const end = Math.max(start + 1, Math.min(count, rowAt(tops, Math.max(0, to)) + 1));
   return { start, end, before: tops[start]!, after: tops[count]! - tops[end]! };
 }
+
+/** The rows drawn, `start` … `end` − 1. */
+export interface DrawnRows {
+  start: number;
+  end: number;
+}
+
+/** The row that holds `offset` (the first or last row for an offset beyond them). */
+const rowHolding = (tops: readonly number[], offset: number) => rowWindow(tops, offset, offset).start;
+
+/**
+ * The rows to draw next for the viewport `top` … `bottom`: at once those it shows, and `step`
+ * beyond; then, a call at a time, about `step` more on either side, up to `reach` beyond it. Rows
+ * more than `reach` + `step` beyond it are let go. So no call draws more than a few new rows unless
+ * the viewport has left those drawn. Answers `drawn` itself when nothing changes.
+ */
+export function nextRows(
+  tops: readonly number[],
+  drawn: DrawnRows | undefined,
+  top: number,
+  bottom: number,
+  reach: number,
+  step: number,
+): DrawnRows {
+  const count = tops.length - 1;
+  const shown = rowWindow(tops, top, bottom);
+  if (drawn === undefined || drawn.end > count || drawn.start > shown.start || drawn.end < shown.end) {
+    const first = rowWindow(tops, top - step, bottom + step);
+    return { start: first.start, end: first.end };
+  }
+  const wanted = rowWindow(tops, top - reach, bottom + reach);
+  const kept = rowWindow(tops, top - reach - step, bottom + reach + step);
+  let { start, end } = drawn;
+  if (start > wanted.start)
+    start = Math.max(wanted.start, Math.min(start - 1, rowHolding(tops, tops[start]! - step)));
+  else if (start < kept.start) start = wanted.start;
+  if (end < wanted.end)
+    end = Math.min(wanted.end, Math.max(end + 1, rowHolding(tops, tops[end]! + step) + 1));
+  else if (end > kept.end) end = wanted.end;
+  return start === drawn.start && end === drawn.end ? drawn : { start, end };
+}

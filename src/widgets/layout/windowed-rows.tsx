@@ -1,5 +1,5 @@
 import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { rowTops, rowWindow } from './row-window.ts';
+import { type DrawnRows, nextRows, rowTops } from './row-window.ts';
 
 /** The nearest box that scrolls around `node`. */
 function scrollBoxOf(node: HTMLElement): HTMLElement | undefined {
@@ -12,24 +12,24 @@ function scrollBoxOf(node: HTMLElement): HTMLElement | undefined {
 
 /** Rows drawn where the page has no layout to measure (a document without a window size). */
 const UNMEASURED_ROWS = 20;
+/** The overscan is drawn in this many slices, one a frame, a row or so each. */
+const STEPS = 8;
 
 export interface WindowedRowsProps {
   count: number;
   rowKey: (index: number) => string;
   renderRow: (index: number) => ReactNode;
+  /** The class of a row's own box, which holds what `renderRow` drew. */
+  rowClassName?: (index: number) => string;
   /** A row's height before it was drawn, until rows have been measured. */
   estimate?: number;
   /** How far beyond the viewport rows are drawn, above and below. */
   overscan?: number;
   className?: string;
-  /** The roles of the whole and of each row, for a screen reader. */
+  /** The roles of the whole and of each row, and the whole's name, for a screen reader. */
   role?: string;
   rowRole?: string;
-}
-
-interface Drawn {
-  start: number;
-  end: number;
+  label?: string;
 }
 
 /**
@@ -38,23 +38,27 @@ interface Drawn {
  * in height: each is measured once drawn. Whatever stands before the rows in the same box (pinned
  * or floating headers) scrolls as usual.
  *
- * The drawn rows reach `overscan` beyond the viewport and move only once the viewport comes within
- * half of that of their end, a screen's worth at a time, drawn without holding up the scroll.
+ * The drawn rows reach `overscan` beyond the viewport. They follow it a slice at a time, a row or
+ * so a frame, drawn without holding up the scroll: only a viewport that left them draws its screen
+ * at once.
  */
 export function WindowedRows({
   count,
   rowKey,
   renderRow,
+  rowClassName,
   estimate = 140,
   overscan = 900,
   className,
   role,
   rowRole,
+  label,
 }: WindowedRowsProps) {
   const root = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
-  const [drawn, setDrawn] = useState<Drawn | undefined>(undefined);
+  const box = useRef<HTMLElement | undefined>(undefined);
+  const [drawn, setDrawn] = useState<DrawnRows | undefined>(undefined);
 
   // The estimate for rows not drawn yet: the mean of those measured.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` counts the changes of the height map
@@ -68,34 +72,30 @@ export function WindowedRows({
 
   const place = useCallback(() => {
     const node = root.current;
-    const box = node && scrollBoxOf(node);
-    if (!node || !box || box.clientHeight === 0) return;
-    const top = box.getBoundingClientRect().top - node.getBoundingClientRect().top;
-    const bottom = top + box.clientHeight;
-    const needed = rowWindow(latest.current, top - overscan / 2, bottom + overscan / 2);
-    setDrawn((old) => {
-      if (old && old.start <= needed.start && old.end >= needed.end && old.end <= count) return old;
-      const next = rowWindow(latest.current, top - overscan, bottom + overscan);
-      return { start: next.start, end: next.end };
-    });
-  }, [overscan, count]);
+    const view = box.current;
+    if (!node || !view || view.clientHeight === 0) return;
+    const top = view.getBoundingClientRect().top - node.getBoundingClientRect().top;
+    const bottom = top + view.clientHeight;
+    setDrawn((old) => nextRows(latest.current, old, top, bottom, overscan, overscan / STEPS));
+  }, [overscan]);
 
   useEffect(() => {
     const node = root.current;
-    const box = node && scrollBoxOf(node);
-    if (!box) return;
+    const view = node ? scrollBoxOf(node) : undefined;
+    box.current = view;
+    if (!view) return;
     let frame = 0;
     const onScroll = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => startTransition(place));
     };
     place();
-    box.addEventListener('scroll', onScroll, { passive: true });
+    view.addEventListener('scroll', onScroll, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
-    resize?.observe(box);
+    resize?.observe(view);
     return () => {
       cancelAnimationFrame(frame);
-      box.removeEventListener('scroll', onScroll);
+      view.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
   }, [place]);
@@ -103,6 +103,13 @@ export function WindowedRows({
   // New rows (a page added, a new first page) or new heights may move the window.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `count` and `tops` tell when to look again
   useEffect(() => startTransition(place), [count, tops, place]);
+
+  // Once drawn, the window grows a slice a frame until it reaches its full overscan.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new window is the reason to look again
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(place));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, place]);
 
   // Rows are measured as the browser lays them out, never by forcing a layout.
   const [rowSizes] = useState(() =>
@@ -139,13 +146,21 @@ export function WindowedRows({
   for (let i = start; i < end; i++) {
     const key = rowKey(i);
     rows.push(
-      <div key={key} ref={observeRow} data-row-key={key} data-row-index={i} role={rowRole}>
+      <div
+        key={key}
+        ref={observeRow}
+        className={rowClassName?.(i)}
+        data-row-key={key}
+        data-row-index={i}
+        role={rowRole}
+      >
         {renderRow(i)}
       </div>,
     );
   }
   return (
-    <div ref={root} className={className} data-row-count={count} role={role}>
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the caller's role (a list) takes a name
+    <div ref={root} className={className} data-row-count={count} role={role} aria-label={label}>
       <div aria-hidden="true" style={{ height: tops[start] ?? 0 }} />
       {rows}
       <div aria-hidden="true" style={{ height: (tops[count] ?? 0) - (tops[end] ?? 0) }} />

@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { FooterState, HeaderState, RefreshController } from '../../controller/refresh-controller.ts';
 import { useRefreshDefaults } from './refresh-configuration.tsx';
 import { HEADER_HEIGHT } from './refresh-indicators.tsx';
@@ -24,6 +24,76 @@ const PULL_STATE: Record<string, HeaderState> = {
   refreshing: 'refreshing',
 };
 
+/**
+ * The load-more footer at the end of the list; a tap on a failed one loads again. It watches the
+ * footer state on its own, so a change of it draws the footer again, not the whole list around it.
+ */
+const RefreshFooter = observer(function RefreshFooter({
+  controller,
+  scroller,
+  draw,
+  loadAction,
+}: {
+  controller: RefreshController;
+  scroller: RefObject<HTMLDivElement | null>;
+  draw: (state: FooterState) => ReactNode;
+  loadAction: RefObject<(() => void) | undefined>;
+}) {
+  const sentinel = useRef<HTMLDivElement>(null);
+  // Observed only while the footer is idle, and afresh each time it settles there: a footer still in
+  // view after a page loaded (a short list) asks for the next page, which an unchanged
+  // intersection would never report.
+  const footerState = controller.footerState;
+  useEffect(() => {
+    const node = sentinel.current;
+    if (footerState !== 'idle' || !node || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        if (controller.footerState !== 'idle' || controller.headerState === 'refreshing') return;
+        controller.setFooter('canLoading');
+      },
+      { root: scroller.current, rootMargin: '0px 0px 40px 0px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [controller, footerState, scroller]);
+
+  // A footer reached shows its "can load" state for one drawn frame, then loads.
+  useEffect(() => {
+    if (footerState !== 'canLoading') return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        if (controller.footerState !== 'canLoading') return;
+        if (controller.headerState === 'refreshing') {
+          controller.setFooter('idle');
+          return;
+        }
+        controller.setFooter('loading');
+        loadAction.current?.();
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [controller, footerState, loadAction]);
+
+  // A failed page is asked again, once, with a tap on its footer.
+  const retry = () => {
+    if (controller.retryLoad()) loadAction.current?.();
+  };
+
+  return (
+    <div ref={sentinel} className="refresh-footer">
+      {footerState === 'failed' ? (
+        <button type="button" className="refresh-footer-retry" onClick={retry}>
+          {draw(footerState)}
+        </button>
+      ) : (
+        draw(footerState)
+      )}
+    </div>
+  );
+});
+
 /** A scrolling list with pull-to-refresh and load-more at its end; a tap on a failed footer loads again. */
 export const ZVRefresher = observer(function ZVRefresher({
   controller,
@@ -39,7 +109,6 @@ export const ZVRefresher = observer(function ZVRefresher({
   const defaults = useRefreshDefaults();
   const drawHeader = header ?? defaults.header;
   const drawFooter = footer ?? defaults.footer;
-  const sentinel = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
 
   const refresh = async () => {
@@ -66,61 +135,16 @@ export const ZVRefresher = observer(function ZVRefresher({
     loadAction.current = onLoading;
   });
 
-  // Observed only while the footer is idle, and afresh each time it settles there: a footer still in
-  // view after a page loaded (a short list) asks for the next page, which an unchanged
-  // intersection would never report.
-  const footerState = controller.footerState;
-  useEffect(() => {
-    const node = sentinel.current;
-    if (!enablePullUp || footerState !== 'idle' || !node || typeof IntersectionObserver === 'undefined')
-      return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((e) => e.isIntersecting)) return;
-        if (controller.footerState !== 'idle' || controller.headerState === 'refreshing') return;
-        controller.setFooter('canLoading');
-      },
-      { root: scroller.current, rootMargin: '0px 0px 40px 0px' },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [controller, enablePullUp, footerState]);
-
-  // A footer reached shows its "can load" state for one drawn frame, then loads.
-  useEffect(() => {
-    if (!enablePullUp || footerState !== 'canLoading') return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        if (controller.footerState !== 'canLoading') return;
-        if (controller.headerState === 'refreshing') {
-          controller.setFooter('idle');
-          return;
-        }
-        controller.setFooter('loading');
-        loadAction.current?.();
-      });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [controller, enablePullUp, footerState]);
-
-  // A failed page is asked again, once, with a tap on its footer.
-  const retry = () => {
-    if (controller.retryLoad()) loadAction.current?.();
-  };
-
   const body = (
     <>
       {children}
       {enablePullUp ? (
-        <div ref={sentinel} className="refresh-footer">
-          {footerState === 'failed' ? (
-            <button type="button" className="refresh-footer-retry" onClick={retry}>
-              {drawFooter(footerState)}
-            </button>
-          ) : (
-            drawFooter(footerState)
-          )}
-        </div>
+        <RefreshFooter
+          controller={controller}
+          scroller={scroller}
+          draw={drawFooter}
+          loadAction={loadAction}
+        />
       ) : null}
     </>
   );
