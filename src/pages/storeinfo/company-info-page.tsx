@@ -10,6 +10,7 @@ import { BrandCell } from '../../widgets/brand-cell/brand-cell.tsx';
 import { registryRows } from './company-registry-rows.ts';
 import { SidePageBar } from './side-page-bar.tsx';
 import './company-info-page.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 export interface CompanyInfoPageProps {
   /** The brand page's record; absent when the page was opened before it arrived. */
@@ -45,9 +46,8 @@ const CompanyBrands = observer(function CompanyBrands({
     <>
       <h2 className="company-heading">企业旗下品牌</h2>
       <div className="company-brands">
-        {brands.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, replaced whole
-          <Fragment key={index}>
+        {keyed(brands, (item) => item.loginName ?? '').map(([key, item], index) => (
+          <Fragment key={key}>
             {index > 0 && <div className="company-brand-divider" />}
             <BrandCell item={item} isRecord={false} isShowDivider={false} isInset={false} />
           </Fragment>

@@ -15,6 +15,7 @@ import { LinkedScroll } from '../../widgets/compare/linked-scroll.ts';
 import { _CompareBrandPageState } from './compare-brand-page-state.ts';
 import { SidePageBar } from './side-page-bar.tsx';
 import './compare-brand-page.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 export interface CompareBrandPageProps {
   /** The brand the comparison was opened with. */
@@ -43,9 +44,8 @@ const Band = observer(function Band({ state, link }: { state: _CompareBrandPageS
         <div className="compare-add-cell">
           <AddBrandTile onTap={() => void state.addView()} />
         </div>
-        {brands.map((brand, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a card is its column, replaced whole
-          <div className="compare-card-cell" key={index}>
+        {keyed(brands, (brand) => brand.loginName ?? '').map(([key, brand], index) => (
+          <div className="compare-card-cell" key={key}>
             <CompareBrandItemWidget
               brand={brand}
               onDelete={() => state.deleteColumn(index)}

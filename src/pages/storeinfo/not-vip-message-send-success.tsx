@@ -18,6 +18,7 @@ import { useSending } from '../../utils/use-sending.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
 import './not-vip-message-send-success.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 const OFFERED = 3;
 
@@ -124,10 +125,9 @@ export const NotVipMessageSendSuccess = observer(function NotVipMessageSendSucce
           {ImgAssets.newImage(ImgAssets.ic_arrowdown, { color: ZColors.primaryColor })}
         </div>
         <div className="sent-list">
-          {rows.map((item, index) => (
+          {keyed(rows, (item) => item.loginName ?? '').map(([key, item]) => (
             <BrandItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: the first three of the server's order
-              key={index}
+              key={key}
               item={item}
               ticked={item.loginName !== undefined && ticked.includes(item.loginName)}
               onTick={() => toggle(item.loginName)}

@@ -12,6 +12,7 @@ import { useRegistered } from '../../router/use-registered.ts';
 import { r } from '../../scale/screen-util.ts';
 import { SidePageBar } from './side-page-bar.tsx';
 import './select-compare-brand-page.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 export interface SelectCompareBrandPageProps {
   smallIndustry?: string;
@@ -103,9 +104,8 @@ export const SelectCompareBrandPage = observer(function SelectCompareBrandPage({
     <div className="page picker-page" data-page="SelectCompareBrandPage">
       <SidePageBar title="品牌对比" />
       <div className="picker-list">
-        {list.map((brand, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a brand may stand twice; an entry is its place
-          <Candidate key={index} brand={brand} onTap={() => controller.setSelect(index)} />
+        {keyed(list, (brand) => brand.loginName ?? '').map(([key, brand], index) => (
+          <Candidate key={key} brand={brand} onTap={() => controller.setSelect(index)} />
         ))}
       </div>
       {list.length > 0 && (

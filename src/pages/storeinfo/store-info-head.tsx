@@ -2,6 +2,7 @@ import { ImgAssets } from '../../constant/img-assets.ts';
 import type { StoreInfo } from '../../entity/store-info.ts';
 import { textForm } from '../../entity/text-form.ts';
 import './store-info-head.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 /** A figure of the record, 1000 where the service has none. */
 export const figure = (value: string | undefined) => (value === undefined ? '1000' : textForm(value));
@@ -46,9 +47,8 @@ export function StoreInfoFacts({ info, onCompany }: { info: StoreInfo | undefine
     <>
       {labels && labels.length > 0 && (
         <div className="store-labels">
-          {labels.map((label, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat and never move
-            <span key={index} className="store-label">
+          {keyed(labels, (label) => label ?? '').map(([key, label]) => (
+            <span key={key} className="store-label">
               {label ?? ''}
             </span>
           ))}

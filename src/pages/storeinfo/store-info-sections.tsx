@@ -6,6 +6,7 @@ import type { StoreInfo } from '../../entity/store-info.ts';
 import { ServerHtml } from '../../widgets/html/server-html.tsx';
 import { FinancingTimelineItemWidget } from './financing-timeline-item-widget.tsx';
 import './store-info-sections.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 const POSTER_TITLE = 'Zolvanetvip招商海报';
 
@@ -22,9 +23,8 @@ export const StoreFinancing = observer(function StoreFinancing({
       <div className="store-divider" />
       <h2 className="store-heading">融资历程</h2>
       <div className="store-financing">
-        {list.map((entity, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, replaced whole
-          <FinancingTimelineItemWidget key={index} index={index} count={list.length} entity={entity} />
+        {keyed(list, (entity) => entity.id ?? '').map(([key, entity], index) => (
+          <FinancingTimelineItemWidget key={key} index={index} count={list.length} entity={entity} />
         ))}
       </div>
     </>
@@ -82,9 +82,8 @@ export const StoreNews = observer(function StoreNews({
       <div className="store-gap" />
       <h2 className="store-heading">项目资讯</h2>
       <ul className="store-news">
-        {list.map((news, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, replaced whole
-          <li key={index}>
+        {keyed(list, (news) => news.htmlUrl ?? news.title ?? '').map(([key, news]) => (
+          <li key={key}>
             {/* The link inside the item, so the list stays a list. */}
             <div
               className="store-news-row"

@@ -6,6 +6,7 @@ import {
 } from '../../widgets/store-info/store-info-notice-dialogs.tsx';
 import { StoreInfoRecommendItemWidget } from './store-info-recommend-item-widget.tsx';
 import './store-info-tail.css';
+import { keyed } from '../../utils/occurrence-keys.ts';
 
 const DISCLAIMER =
   '该内容由用户自行发布，本网站不对该信息的真实性、合法性、有效性负责，相关法律责任由发布者 自行承担，提醒用户甄别。如该内容侵害他人合法权益，权利人可通过页面下 方《页面删除》《企业认领》链接中的联系方式与我们沟通，我们将及时删除，并积极支持权利人依法维权。';
@@ -42,9 +43,8 @@ export const StoreRecommendations = observer(function StoreRecommendations({
     <>
       <h2 className="store-heading">看了该项目的人还看了</h2>
       <div className="store-recommend-grid">
-        {list.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, replaced whole
-          <StoreInfoRecommendItemWidget key={index} item={item} />
+        {keyed(list, (item) => item.loginName ?? '').map(([key, item]) => (
+          <StoreInfoRecommendItemWidget key={key} item={item} />
         ))}
       </div>
     </>
