@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { asReturningDevice, openMainPage } from './launch.ts';
 
-// The brand lists as a new user meets them, opened from the lists' test route until the home and
-// category tabs (their real entries) exist: an industry's list filtered, sorted and paged to its
-// end, a brand opened from it; a search that finds nothing.
+// The brand lists as a new user meets them: an industry's list filtered, sorted and paged to its
+// end, a brand opened from it; a search that finds nothing. Most tests open a list from the lists'
+// test route, which opens any industry with any filter at once; the home tab's and the category
+// tab's entries to the lists have their own tests.
 
 interface BrandQuery {
   path: string;

@@ -4,9 +4,8 @@ import { SortCity, SortMoney } from '../../entity/sort-entity.ts';
 import { openPage } from '../../router/page-routes.ts';
 
 /**
- * Opens the brand lists from a browser test until the home and category tabs, their real entries,
- * exist: an industry's list (with a filter chosen before, as the home tab's chips do) or the
- * results of a text.
+ * Opens the brand lists from a browser test with any industry and filter at once: an industry's
+ * list (with a filter chosen before, as the home tab's chips do) or the results of a text.
  */
 export function ListTestPage() {
   const [industryId, setIndustryId] = useState('233');
