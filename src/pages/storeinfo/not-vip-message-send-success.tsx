@@ -16,6 +16,7 @@ import { UmengSdk } from '../../umeng_sdk/umeng-sdk.ts';
 import { useSending } from '../../utils/use-sending.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { ProtocolWebViewPage } from '../../webview/protocol-web-view-page.tsx';
+import { AgreementLine } from '../../widgets/agreement/agreement-line.tsx';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
 import { openStoreInfo } from './open-store-info.ts';
 import './not-vip-message-send-success.css';
@@ -135,36 +136,23 @@ export const NotVipMessageSendSuccess = observer(function NotVipMessageSendSucce
         </div>
       </div>
       <div className="sent-bottom">
-        <div className="sent-agreement">
-          <button
-            type="button"
-            className="sent-agree tap-target"
-            role="checkbox"
-            aria-checked={agreed}
-            aria-label="同意协议"
-            onClick={() => setAgreed((a) => !a)}
-          >
-            <Checkbox checked={agreed} />
-          </button>
-          <span>
-            {' 点击提交代表您同意'}
-            <button
-              type="button"
-              className="sent-link"
-              onClick={() => openProtocol('用户协议', DString.userProtocolUrl)}
-            >
-              《用户协议》
-            </button>
-            和
-            <button
-              type="button"
-              className="sent-link"
-              onClick={() => openProtocol('隐私政策', DString.privacyProtocolUrl)}
-            >
-              《隐私政策》
-            </button>
-          </span>
-        </div>
+        <AgreementLine
+          className="sent-agreement"
+          lead=" 点击提交代表您同意"
+          links={[
+            { label: '《用户协议》', open: () => openProtocol('用户协议', DString.userProtocolUrl) },
+            { label: '《隐私政策》', open: () => openProtocol('隐私政策', DString.privacyProtocolUrl) },
+          ]}
+          joiner="和"
+          linkClassName="sent-link"
+          consent={{
+            agreed,
+            onChange: setAgreed,
+            label: '同意协议',
+            className: 'sent-agree tap-target',
+            iconClassName: 'sent-checkbox',
+          }}
+        />
         <button type="button" className="sent-submit" onClick={() => void send()}>
           我想了解
         </button>

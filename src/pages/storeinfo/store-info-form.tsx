@@ -4,6 +4,7 @@ import { ImgAssets } from '../../constant/img-assets.ts';
 import type { StoreInfoController } from '../../controller/store-info-controller.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { ProtocolWebViewPage } from '../../webview/protocol-web-view-page.tsx';
+import { AgreementLine } from '../../widgets/agreement/agreement-line.tsx';
 import { TextField } from '../../widgets/store-info/text-field.tsx';
 import { rollingMessage } from '../../widgets/ticker/rolling-message.ts';
 import { VerticalTicker } from '../../widgets/ticker/vertical-ticker.tsx';
@@ -13,6 +14,11 @@ import type { _StoreInfoPageState } from './store-info-page-state.ts';
 function openProtocol(title: string, url: string): void {
   void RoutePath.navigator.push(<ProtocolWebViewPage title={title} url={url} />);
 }
+
+const AGREEMENTS = [
+  { label: '《用户协议》', open: () => openProtocol('用户协议', DString.userProtocolUrl) },
+  { label: '《隐私协议》', open: () => openProtocol('隐私协议', DString.privacyProtocolUrl) },
+];
 
 function MessageRow({ message }: { message: string }) {
   const { avatar, name, text } = rollingMessage(message);
@@ -99,24 +105,13 @@ export function StoreInfoForm({
       <button type="button" className="store-form-submit" onClick={submit}>
         确认提交
       </button>
-      <p className="store-form-agreement">
-        点击提交代表您同意
-        <button
-          type="button"
-          className="store-link"
-          onClick={() => openProtocol('用户协议', DString.userProtocolUrl)}
-        >
-          《用户协议》
-        </button>
-        和
-        <button
-          type="button"
-          className="store-link"
-          onClick={() => openProtocol('隐私协议', DString.privacyProtocolUrl)}
-        >
-          《隐私协议》
-        </button>
-      </p>
+      <AgreementLine
+        className="store-form-agreement"
+        lead="点击提交代表您同意"
+        links={AGREEMENTS}
+        joiner="和"
+        linkClassName="store-link"
+      />
       <div className="store-form-count">
         已有<span className="store-form-count-number">{figure(allClicks)}</span>人已咨询
       </div>
