@@ -7,7 +7,7 @@ import { sp } from '../scale/screen-util.ts';
 import { css } from '../share/color.ts';
 import { pingFangBold, textCss } from '../share/text-styles.ts';
 import { ZColors } from '../share/z-colors.ts';
-import { WhiteBackButton } from '../widgets/app-bar/white-back-button.tsx';
+import { BackButton } from '../widgets/app-bar/back-button.tsx';
 import { ZVAppBar } from '../widgets/app-bar/zv-app-bar.tsx';
 import { FRAME_SANDBOX, frameAddress, WIDE_VIEWPORT } from './frame-sandbox.ts';
 import './protocol-web-view-page.css';
@@ -89,7 +89,7 @@ export function ProtocolWebViewPage({ title, url, zoomable }: ProtocolWebViewPag
     <div className="page protocol-page" data-page="ProtocolWebViewPage">
       <ZVAppBar
         backgroundColor={ZColors.primaryColor}
-        leading={<WhiteBackButton />}
+        leading={<BackButton white />}
         title={
           <span
             style={textCss(pingFangBold(sp(18), { color: ZColors.colorWhite }))}

@@ -6,7 +6,7 @@ import { textForm } from '../../entity/text-form.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { useRegistered } from '../../router/use-registered.ts';
 import { px } from '../../scale/screen-util.ts';
-import { AppBarBackButton, ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
+import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
 import { FollowingLists, visiblePositions } from '../../widgets/follow-lists/following-lists.ts';
 import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../widgets/layout/fixed-height-grid.ts';
@@ -101,7 +101,6 @@ export const IndustryListPage = observer(function IndustryListPage({
     <div className="page industry-list-page" data-page="IndustryListPage">
       <ZVAppBar
         backgroundColor={0xfff9f9f9}
-        leading={<AppBarBackButton />}
         title={<span className="industry-list-title">选择行业分类</span>}
       />
       <div className="industry-list-body">

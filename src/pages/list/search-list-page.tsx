@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImgAssets } from '../../constant/img-assets.ts';
 import { LabelListController } from '../../controller/label-list-controller.ts';
-import { RoutePath } from '../../router/route-path.ts';
+import { BackButton } from '../../widgets/app-bar/back-button.tsx';
 import { SearchEmptyWidget } from '../../widgets/empty/search-empty-widget.tsx';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
 import type { ListScroller } from './brand-list-state.ts';
@@ -89,9 +88,7 @@ export const SearchListPage = observer(function SearchListPage(props: SearchList
   return (
     <div className="page list-page search-list-page" data-page="SearchListPage" ref={page}>
       <header className="list-app-bar search-list-app-bar">
-        <button type="button" className="list-app-bar-icon" onClick={() => RoutePath.navigator.pop()}>
-          <img src={ImgAssets.icon_back_light} alt="返回" draggable={false} />
-        </button>
+        <BackButton className="list-app-bar-icon" />
         <SearchField state={state} />
       </header>
       <div className="search-filter-header">

@@ -5,6 +5,7 @@ import { LabelListController } from '../../controller/label-list-controller.ts';
 import { openPage } from '../../router/page-routes.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { px } from '../../scale/screen-util.ts';
+import { BackButton } from '../../widgets/app-bar/back-button.tsx';
 import { PersistentHeader, SliverDelegate } from '../../widgets/layout/sliver-delegate.tsx';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
 import type { ListScroller } from './brand-list-state.ts';
@@ -20,10 +21,9 @@ import './list-pages.css';
 function StoreListAppBar() {
   return (
     <header className="list-app-bar">
-      <button type="button" className="list-app-bar-back" onClick={() => RoutePath.navigator.pop()}>
-        <img src={ImgAssets.icon_back_light} alt="返回" draggable={false} />
+      <BackButton className="list-app-bar-back">
         <span className="list-app-bar-title">餐饮好项目</span>
-      </button>
+      </BackButton>
       <button
         type="button"
         className="list-search-box"

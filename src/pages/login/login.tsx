@@ -1,4 +1,4 @@
-import { type MouseEvent, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { DString } from '../../constant/d-string.ts';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { useViewModel } from '../../main/providers.tsx';
@@ -12,6 +12,7 @@ import { openProtocol } from '../../utils/open-protocol.ts';
 import { useSending } from '../../utils/use-sending.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
+import { AgreementLine } from '../../widgets/agreement/agreement-line.tsx';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
 import { CustomNuber, plainDecoration } from '../../widgets/text-field/custom-number.tsx';
 import { lengthLimit, phoneDigits } from '../../widgets/text-field/input-formatters.ts';
@@ -22,6 +23,11 @@ import './login.css';
 const PHONE_LENGTH = 11;
 const CODE_LENGTH = 6;
 const AGREE_FIRST = '请勾选“同意《隐私政策和用户协议》”';
+// They open in the device's browser.
+const AGREEMENTS = [
+  { label: '《隐私政策》', open: () => openProtocol(DString.privacyProtocolUrl) },
+  { label: '《用户协议》', open: () => openProtocol(DString.userProtocolUrl) },
+];
 
 function blurFocus(): void {
   const active = document.activeElement;
@@ -92,20 +98,6 @@ export function Login() {
     });
     return login;
   });
-
-  const link = (label: string, url: string) => (
-    <button
-      type="button"
-      className="login-link"
-      style={textCss(pingFang(sp(12), { color: 0xff1296db }))}
-      onClick={(event: MouseEvent) => {
-        event.stopPropagation();
-        openProtocol(url);
-      }}
-    >
-      {label}
-    </button>
-  );
 
   const line = { borderBottom: `1px solid ${css(ZColors.lineColor)}` };
 
@@ -180,33 +172,20 @@ export function Login() {
         >
           登录
         </button>
-        <div className="login-protocol">
-          {/* The agreement links stand beside the checkbox: a control holds no other control. */}
-          <div
-            className="login-agree"
-            role="checkbox"
-            aria-checked={isAgree}
-            tabIndex={0}
-            onClick={() => {
-              blurFocus();
-              setIsAgree((agree) => !agree);
-            }}
-            onKeyDown={(event) => {
-              if (event.key !== ' ' && event.key !== 'Enter') return;
-              event.preventDefault();
-              setIsAgree((agree) => !agree);
-            }}
-          >
-            <img
-              src={isAgree ? ImgAssets.checkbox_selected : ImgAssets.checkbox_normal}
-              alt=""
-              style={{ width: w(20), height: w(20), marginRight: w(6) }}
-            />
-            <span style={textCss(pingFang(sp(12), { color: 0xff666666 }))}>我已阅读并同意</span>
-          </div>
-          {link('《隐私政策》', DString.privacyProtocolUrl)}
-          {link('《用户协议》', DString.userProtocolUrl)}
-        </div>
+        <AgreementLine
+          className="login-protocol"
+          lead="我已阅读并同意"
+          leadStyle={textCss(pingFang(sp(12), { color: 0xff666666 }))}
+          links={AGREEMENTS}
+          linkClassName="login-link"
+          linkStyle={textCss(pingFang(sp(12), { color: 0xff1296db }))}
+          consent={{
+            agreed: isAgree,
+            onChange: setIsAgree,
+            className: 'login-agree',
+            iconStyle: { width: w(20), height: w(20), marginRight: w(6) },
+          }}
+        />
       </div>
     </div>
   );

@@ -13,6 +13,7 @@ import { useSending } from '../../utils/use-sending.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
+import { BackButton } from '../../widgets/app-bar/back-button.tsx';
 import { CustomSelect } from '../../widgets/custom-select/custom-select.tsx';
 import { CustomNuber } from '../../widgets/text-field/custom-number.tsx';
 import { FocusNode } from '../../widgets/text-field/focus-node.ts';
@@ -136,9 +137,13 @@ export const OpenShopPlan = observer(function OpenShopPlan({
       <div className="open-shop-plan-panel">
         <div className="open-shop-plan-banner">
           <img className="open-shop-plan-banner-image" src={ImgAssets.mine_banner} alt="" draggable={false} />
-          <button type="button" className="open-shop-plan-back" aria-label="返回" onClick={() => close()}>
-            <img src={ImgAssets.navbar_back_while} alt="" draggable={false} style={{ width: w(16) }} />
-          </button>
+          <BackButton
+            white
+            icon={ImgAssets.navbar_back_while}
+            iconStyle={{ width: w(16) }}
+            className="open-shop-plan-back"
+            onBack={() => close()}
+          />
         </div>
         <h1 className="open-shop-plan-heading" style={textCss(pingFangBold(sp(16)))}>
           填写您的开店诉求

@@ -9,6 +9,7 @@ import { useSending } from '../../utils/use-sending.ts';
 import { getPhoneStr } from '../../utils/zv-utils.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
+import { BackButton } from '../../widgets/app-bar/back-button.tsx';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
 import { CustomSelect } from '../../widgets/custom-select/custom-select.tsx';
 import { DialogTextButton, LogOutDialog, LogSubDialog } from '../../widgets/dialog/log-out-dialog.tsx';
@@ -144,24 +145,7 @@ export const SetPage = observer(function SetPage() {
 
   return (
     <div className="page set-page" data-page="SetPage">
-      <ZVAppBar
-        title="设置"
-        leading={
-          <button
-            type="button"
-            className="zv-app-bar-back tap-target"
-            aria-label="返回"
-            onClick={() => close('ok')}
-          >
-            <img
-              src={ImgAssets.icon_back_light}
-              alt=""
-              draggable={false}
-              style={{ width: w(22), height: w(22) }}
-            />
-          </button>
-        }
-      />
+      <ZVAppBar title="设置" leading={<BackButton onBack={() => close('ok')} />} />
       <div className="page-body set-page-body">
         <div className="set-rows">
           {rows.map((row) => (

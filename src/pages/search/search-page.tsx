@@ -5,7 +5,7 @@ import { useViewModel } from '../../main/providers.tsx';
 import { openPage } from '../../router/page-routes.ts';
 import { pingFangB, pingFangRegular } from '../../share/text-styles.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
-import { AppBarBackButton } from '../../widgets/app-bar/zv-app-bar.tsx';
+import { BackButton } from '../../widgets/app-bar/back-button.tsx';
 import { DialogTextButton, LogOutDialog } from '../../widgets/dialog/log-out-dialog.tsx';
 import { showDialog } from '../../widgets/dialog/show-dialog.tsx';
 import { CustomNuber } from '../../widgets/text-field/custom-number.tsx';
@@ -77,7 +77,7 @@ export const SearchPage = observer(function SearchPage() {
   return (
     <div className="page search-page" data-page="SearchPage">
       <header className="search-bar">
-        <AppBarBackButton />
+        <BackButton />
         <div className="search-field">
           <CustomNuber
             controller={state.field}

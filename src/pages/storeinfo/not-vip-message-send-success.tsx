@@ -16,6 +16,7 @@ import { ZColors } from '../../share/z-colors.ts';
 import { UmengSdk } from '../../umeng_sdk/umeng-sdk.ts';
 import { useSending } from '../../utils/use-sending.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
+import { AgreementLine } from '../../widgets/agreement/agreement-line.tsx';
 import { ZVAppBar } from '../../widgets/app-bar/zv-app-bar.tsx';
 import './not-vip-message-send-success.css';
 import { keyed } from '../../utils/occurrence-keys.ts';
@@ -136,40 +137,31 @@ export const NotVipMessageSendSuccess = observer(function NotVipMessageSendSucce
         </div>
       </div>
       <div className="sent-bottom">
-        <div className="sent-agreement">
-          <button
-            type="button"
-            className="sent-agree tap-target"
-            role="checkbox"
-            aria-checked={agreed}
-            aria-label="同意协议"
-            onClick={() => setAgreed((a) => !a)}
-          >
-            <Checkbox checked={agreed} />
-          </button>
-          <span>
-            {' 点击提交代表您同意'}
-            <button
-              type="button"
-              className="sent-link"
-              onClick={() =>
-                void openPage('ProtocolWebViewPage', { title: '用户协议', url: DString.userProtocolUrl })
-              }
-            >
-              《用户协议》
-            </button>
-            和
-            <button
-              type="button"
-              className="sent-link"
-              onClick={() =>
-                void openPage('ProtocolWebViewPage', { title: '隐私政策', url: DString.privacyProtocolUrl })
-              }
-            >
-              《隐私政策》
-            </button>
-          </span>
-        </div>
+        <AgreementLine
+          className="sent-agreement"
+          lead=" 点击提交代表您同意"
+          links={[
+            {
+              label: '《用户协议》',
+              open: () =>
+                void openPage('ProtocolWebViewPage', { title: '用户协议', url: DString.userProtocolUrl }),
+            },
+            {
+              label: '《隐私政策》',
+              open: () =>
+                void openPage('ProtocolWebViewPage', { title: '隐私政策', url: DString.privacyProtocolUrl }),
+            },
+          ]}
+          joiner="和"
+          linkClassName="sent-link"
+          consent={{
+            agreed,
+            onChange: setAgreed,
+            label: '同意协议',
+            className: 'sent-agree tap-target',
+            iconClassName: 'sent-checkbox',
+          }}
+        />
         <button type="button" className="sent-submit" onClick={() => void send()}>
           我想了解
         </button>

@@ -3,12 +3,24 @@ import { DString } from '../../constant/d-string.ts';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import type { StoreInfoController } from '../../controller/store-info-controller.ts';
 import { openPage } from '../../router/page-routes.ts';
+import { AgreementLine } from '../../widgets/agreement/agreement-line.tsx';
 import { TextField } from '../../widgets/store-info/text-field.tsx';
 import { rollingMessage } from '../../widgets/ticker/rolling-message.ts';
 import { VerticalTicker } from '../../widgets/ticker/vertical-ticker.tsx';
 import { figure } from './store-info-head.tsx';
 import type { _StoreInfoPageState } from './store-info-page-state.ts';
 import './store-info-form.css';
+
+const AGREEMENTS = [
+  {
+    label: '《用户协议》',
+    open: () => void openPage('ProtocolWebViewPage', { title: '用户协议', url: DString.userProtocolUrl }),
+  },
+  {
+    label: '《隐私协议》',
+    open: () => void openPage('ProtocolWebViewPage', { title: '隐私协议', url: DString.privacyProtocolUrl }),
+  },
+];
 
 function MessageRow({ message }: { message: string }) {
   const { avatar, name, text } = rollingMessage(message);
@@ -95,28 +107,13 @@ export function StoreInfoForm({
       <button type="button" className="store-form-submit" onClick={submit}>
         确认提交
       </button>
-      <p className="store-form-agreement">
-        点击提交代表您同意
-        <button
-          type="button"
-          className="store-link"
-          onClick={() =>
-            void openPage('ProtocolWebViewPage', { title: '用户协议', url: DString.userProtocolUrl })
-          }
-        >
-          《用户协议》
-        </button>
-        和
-        <button
-          type="button"
-          className="store-link"
-          onClick={() =>
-            void openPage('ProtocolWebViewPage', { title: '隐私协议', url: DString.privacyProtocolUrl })
-          }
-        >
-          《隐私协议》
-        </button>
-      </p>
+      <AgreementLine
+        className="store-form-agreement"
+        lead="点击提交代表您同意"
+        links={AGREEMENTS}
+        joiner="和"
+        linkClassName="store-link"
+      />
       <div className="store-form-count">
         已有<span className="store-form-count-number">{figure(allClicks)}</span>人已咨询
       </div>

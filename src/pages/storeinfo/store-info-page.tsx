@@ -11,7 +11,7 @@ import { useRegistered } from '../../router/use-registered.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MainVM } from '../../view_model/main-vm.ts';
 import { MineVM } from '../../view_model/mine-vm.ts';
-import { WhiteBackButton } from '../../widgets/app-bar/white-back-button.tsx';
+import { BackButton } from '../../widgets/app-bar/back-button.tsx';
 import { ConsultPrompt } from './consult-prompt.tsx';
 import { StoreInfoBottomBar } from './store-info-bottom-bar.tsx';
 import { StoreInfoForm } from './store-info-form.tsx';
@@ -61,7 +61,7 @@ export const StoreInfoPage = observer(function StoreInfoPage({ loginName, fromGu
   return (
     <div className="page store-info-page" data-page="StoreInfoPage">
       <header className="store-bar">
-        <WhiteBackButton onBack={() => state.goBack()} />
+        <BackButton white onBack={() => state.goBack()} />
         <h1 className="store-bar-title">{info?.brandName ?? 'Dinvaro'}</h1>
         <div className="store-bar-actions">
           <button

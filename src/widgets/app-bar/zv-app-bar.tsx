@@ -1,8 +1,6 @@
 import { Children, type ReactNode } from 'react';
-import { ImgAssets } from '../../constant/img-assets.ts';
-import { RoutePath } from '../../router/route-path.ts';
-import { w } from '../../scale/screen-util.ts';
 import { type Argb, css } from '../../share/color.ts';
+import { BackButton } from './back-button.tsx';
 import './zv-app-bar.css';
 
 /** The bar's own height; the status bar's inset comes on top of it. */
@@ -14,20 +12,6 @@ export interface ZVAppBarProps {
   actions?: ReactNode[];
   elevation?: number;
   backgroundColor?: Argb;
-}
-
-/** The back button of secondary screens: one page back, without a result. */
-export function AppBarBackButton() {
-  return (
-    <button
-      type="button"
-      className="zv-app-bar-back tap-target"
-      aria-label="返回"
-      onClick={() => RoutePath.navigator.pop()}
-    >
-      <img src={ImgAssets.icon_back_light} alt="" draggable={false} style={{ width: w(22), height: w(22) }} />
-    </button>
-  );
 }
 
 /** The flat, white app bar with its title centred on every platform. */
@@ -42,7 +26,7 @@ export function ZVAppBar({
   return (
     <header className="zv-app-bar" style={{ backgroundColor: css(backgroundColor), boxShadow: shadow }}>
       <div className="zv-app-bar-row" style={{ height: APP_BAR_HEIGHT }}>
-        <div className="zv-app-bar-leading">{leading ?? <AppBarBackButton />}</div>
+        <div className="zv-app-bar-leading">{leading ?? <BackButton />}</div>
         <div className="zv-app-bar-title">{title}</div>
         <div className="zv-app-bar-actions">
           {/* Callers hand a plain list in a fixed order: React keys it by place. */}
