@@ -75,7 +75,7 @@ export const HomePage = observer(function HomePage() {
       <div className={`home-body${promptMode(login) ? ' home-body-prompted' : ''}`}>
         <ZVRefresher
           controller={vm.refreshController}
-          onRefresh={() => void vm.refresh()}
+          enablePullDown={false}
           enablePullUp={canLoad}
           onLoading={() => void vm.getRecommend()}
         >

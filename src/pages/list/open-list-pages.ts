@@ -1,13 +1,15 @@
 import { createElement } from 'react';
 import { lazyPage } from '../../router/lazy-page.tsx';
 import { RoutePath } from '../../router/route-path.ts';
+import { withPullDown } from '../../widgets/refresh/pull-down-loader.ts';
 import type { IndustryPick } from './industry-list-page.tsx';
 import type { SearchListPageProps } from './search-list-page-state.ts';
 import type { StoreListPageProps } from './store-list-page-state.ts';
 
-// The list pages load with their first opening, not with the tabs that link to them.
-const StoreListPage = lazyPage(() => import('./store-list-page.tsx'), 'StoreListPage');
-const SearchListPage = lazyPage(() => import('./search-list-page.tsx'), 'SearchListPage');
+// The list pages load with their first opening, not with the tabs that link to them; the brand
+// lists bring the pull-down with them.
+const StoreListPage = lazyPage(() => withPullDown(import('./store-list-page.tsx')), 'StoreListPage');
+const SearchListPage = lazyPage(() => withPullDown(import('./search-list-page.tsx')), 'SearchListPage');
 const IndustryListPage = lazyPage(() => import('./industry-list-page.tsx'), 'IndustryListPage');
 
 /** Pushes the brand list of an industry, with a range, a label or a city chosen before when given. */
