@@ -1,4 +1,3 @@
-import { unstableSetRender } from 'antd-mobile';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HttpConfig } from './http/http-config.ts';
@@ -21,12 +20,6 @@ export async function initConfig(): Promise<void> {
 }
 
 export function main(): void {
-  // antd-mobile's imperative views (toast, dialogs) render through React 19's root API.
-  unstableSetRender((node, el) => {
-    const root = createRoot(el);
-    root.render(node);
-    return async () => root.unmount();
-  });
   void initConfig();
 }
 
