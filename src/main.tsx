@@ -1,3 +1,6 @@
+// antd-mobile's global styles (its colour variables, the body's text) from the first frame on, as the
+// app's own views and antd-mobile's, whenever they load, expect them.
+import 'antd-mobile/es/global';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HttpConfig } from './http/http-config.ts';
