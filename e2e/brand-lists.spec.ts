@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { asReturningDevice, openMainPage } from './launch.ts';
+import { swipe } from './swipe.ts';
 
 // The brand lists as a new user meets them: an industry's list filtered, sorted and paged to its
 // end, a brand opened from it; a search that finds nothing. Most tests open a list from the lists'
@@ -100,6 +101,29 @@ test.describe('the brand lists', () => {
     const name = (await rows.last().getAttribute('aria-label')) ?? '';
     await rows.last().tap();
     await expect(page.locator('[data-page="StoreInfoPage"] h1')).toHaveText(name);
+  });
+
+  test('a pull at the top of a list asks its first page afresh, in place of the rows loaded', async ({
+    page,
+  }) => {
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/v1/service/brand/get' && url.searchParams.get('smallIndustry') === '650')
+        pages.push(url.searchParams.get('page') ?? '');
+    });
+    const list = await openIndustryList(page, '650');
+    const scroller = list.locator('.zv-refresher');
+    const rowCount = () => list.locator('.brand-rows').getAttribute('data-row-count');
+    await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await expect.poll(async () => Number(await rowCount())).toBeGreaterThan(15);
+
+    await scroller.evaluate((box) => box.scrollTo({ top: 0 }));
+    const box = (await scroller.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await swipe(page, { x, y: box.y + box.height / 3 }, { x, y: box.y + box.height / 3 + 200 });
+    await expect.poll(() => pages.lastIndexOf('1')).toBeGreaterThan(0);
+    await expect.poll(rowCount).toBe('15');
   });
 
   test('a chip taken away reloads without its filter; the picker changes the industry', async ({ page }) => {

@@ -127,6 +127,8 @@ test.describe('the brand page', () => {
     await brand.getByRole('button', { name: '免费咨询' }).tap();
     await expect(page.getByTestId('contact-dialog')).toBeVisible();
     await expect(brand.locator('.store-prompt')).toBeVisible();
+    // The dialog's own mask, once the loading overlay of the login has gone.
+    await expect(page.getByTestId('zv-loading')).toBeHidden();
     expect(await bubbleUnderMask(page)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { asReturningDevice, closeLoginOffer, openMainPage } from './launch.ts';
 import { smsLogin } from './sms-login.ts';
+import { swipe } from './swipe.ts';
 
 // The home tab and the search page as a new user meets them, against the sample service.
 
@@ -21,26 +22,12 @@ const rows = (page: Page) => home(page).getByTestId('brand-cell');
 /** The recommended rows loaded, drawn or not: only those near the screen are drawn. */
 const recommended = (page: Page) => home(page).getByRole('list', { name: '为您推荐' });
 
-/** A finger drawn down the screen from `y` by `distance`, as the pull-down takes it. */
-async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at, id: 1 }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 12; step++) await touch('touchMove', y + (distance * step) / 12);
-  await touch('touchEnd', y + distance);
-  await cdp.detach();
-}
-
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
 }
 
 test.describe('the home tab', () => {
-  test('loads more as it scrolls, refreshes on a pull, and follows the city chosen', async ({ page }) => {
+  test('loads more as it scrolls, has no pull-down, and follows the city chosen', async ({ page }) => {
     const asked = watchRecommendations(page);
     await openMainPage(page);
     const list = home(page).locator('.zv-refresher');
@@ -56,13 +43,12 @@ test.describe('the home tab', () => {
       ['2', '9'],
     ]);
 
-    // Back to the top and a pull: page 1 again, in place of the twenty rows.
+    // Back to the top and a pull: nothing is asked (the next request is the city's), the rows stay.
     await list.evaluate((box) => box.scrollTo({ top: 0 }));
     const box = (await list.boundingBox())!;
-    await pullDown(page, box.x + box.width / 2, box.y + 20, 200);
-    await expect.poll(() => asked.length).toBe(3);
-    await expect(recommended(page)).toHaveAttribute('data-row-count', '10');
-    expect(asked.at(-1)?.page).toBe('1');
+    const x = box.x + box.width / 2;
+    await swipe(page, { x, y: box.y + 20 }, { x, y: box.y + 220 });
+    await expect(recommended(page)).toHaveAttribute('data-row-count', '20');
 
     // Another city: its recommendations from page 1; the old rows stay until that page arrives.
     const shanghai = await rows(page).first().getAttribute('aria-label');
@@ -81,7 +67,8 @@ test.describe('the home tab', () => {
     await page.locator('.text-button', { hasText: '北京市' }).tap();
     await expect(home(page).getByRole('button', { name: '当前城市 北京' })).toBeVisible();
     await expect.poll(() => asked.at(-1)).toMatchObject({ page: '1', area: '1' });
-    await expect(recommended(page)).toHaveAttribute('data-row-count', '10');
+    expect(asked).toHaveLength(3);
+    await expect(recommended(page)).toHaveAttribute('data-row-count', '20');
     await expect(rows(page).first()).toHaveAttribute('aria-label', shanghai!);
     release();
     await expect(rows(page).first()).not.toHaveAttribute('aria-label', shanghai!);

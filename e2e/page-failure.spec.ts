@@ -43,7 +43,7 @@ test.describe('a page whose code cannot be loaded', () => {
     await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
 
     // Back from the failure view, and the rest of the app works.
-    await page.locator('[data-page="PageFailure"] .adm-nav-bar-back').tap();
+    await page.locator('[data-page="PageFailure"]').getByRole('button', { name: '返回' }).tap();
     await expect(page.locator('[data-page="NavTestPage"]')).toBeVisible();
     await page.getByRole('button', { name: '打开结果页' }).tap();
     await page.getByRole('button', { name: '返回 ok' }).tap();

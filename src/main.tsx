@@ -1,4 +1,6 @@
-import { unstableSetRender } from 'antd-mobile';
+// antd-mobile's global styles (its colour variables, the body's text) from the first frame on, as the
+// app's own views and antd-mobile's, whenever they load, expect them.
+import 'antd-mobile/es/global';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HttpConfig } from './http/http-config.ts';
@@ -21,12 +23,6 @@ export async function initConfig(): Promise<void> {
 }
 
 export function main(): void {
-  // antd-mobile's imperative views (toast, dialogs) render through React 19's root API.
-  unstableSetRender((node, el) => {
-    const root = createRoot(el);
-    root.render(node);
-    return async () => root.unmount();
-  });
   void initConfig();
 }
 

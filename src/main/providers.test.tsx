@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { provide } from '../view_model/view-model-makers.ts';
 import { AppProviders, useViewModel } from './providers.tsx';
-import { provide } from './view-model-makers.ts';
 
 class ProbeVM {
   dispose(): void {}

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, use, useContext, useEffect, useState } from 'react';
+import { type ViewModelType, viewModelMakers } from '../view_model/view-model-makers.ts';
 import { currentAppServices } from './app-services-loader.ts';
-import { type ViewModelType, viewModelMakers } from './view-model-makers.ts';
 
 // The app-wide view models, made when first read and disposed with the root view.
 

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { lazyPage } from '../router/lazy-page.tsx';
+import { withPullDown } from '../widgets/refresh/pull-down-loader.ts';
 
 const HomePage = lazyPage(() => import('../pages/home/home-page.tsx'), 'HomePage');
 const ClassifyPage = lazyPage(() => import('../pages/classify/classify-page.tsx'), 'ClassifyPage');
-const RankPage = lazyPage(() => import('../pages/rank/rank-page.tsx'), 'RankPage');
+const RankPage = lazyPage(() => withPullDown(import('../pages/rank/rank-page.tsx')), 'RankPage');
 const MinePage = lazyPage(() => import('../pages/mine/mine-page.tsx'), 'MinePage');
 
 export { ClassifyPage, HomePage, MinePage, RankPage };

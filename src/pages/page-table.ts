@@ -2,6 +2,7 @@ import type { PageRoute, PageTable } from '../router/page-routes.ts';
 import type { ProtocolWebViewPage } from '../webview/protocol-web-view-page.tsx';
 import type { Location } from '../widgets/location/location.tsx';
 import type { PreviewImageWidget } from '../widgets/preview-image/preview-image-widget.tsx';
+import { withPullDown } from '../widgets/refresh/pull-down-loader.ts';
 import type { IndustryListPage, IndustryPick } from './list/industry-list-page.tsx';
 import type { SearchListPage } from './list/search-list-page.tsx';
 import type { StoreListPage } from './list/store-list-page.tsx';
@@ -56,8 +57,9 @@ export const pageTable: PageTable = {
   CompanyNewsInfoPage: () => import('./storeinfo/company-news-info-page.tsx'),
   CompareBrandPage: () => import('./storeinfo/compare-brand-page.tsx'),
   SelectCompareBrandPage: () => import('./storeinfo/select-compare-brand-page.tsx'),
-  StoreListPage: () => import('./list/store-list-page.tsx'),
-  SearchListPage: () => import('./list/search-list-page.tsx'),
+  // The brand lists bring the pull-down with them.
+  StoreListPage: () => withPullDown(import('./list/store-list-page.tsx')),
+  SearchListPage: () => withPullDown(import('./list/search-list-page.tsx')),
   IndustryListPage: () => import('./list/industry-list-page.tsx'),
   OpenShopPlan: () => import('./mine/open-shop-plan.tsx'),
   Location: () => import('../widgets/location/location.tsx'),

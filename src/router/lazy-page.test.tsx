@@ -16,7 +16,7 @@ function flakyLoad(failures: number) {
 const found = { timeout: 3000 };
 const failureView = () => screen.findByText('页面加载失败', {}, found);
 const retry = () => fireEvent.click(screen.getByRole('button', { name: '重试' }));
-const backArrow = () => document.querySelector('[data-page="PageFailure"] .adm-nav-bar-back');
+const backArrow = () => document.querySelector('[data-page="PageFailure"] button[aria-label="返回"]');
 
 beforeEach(() => {
   // React reports the errors its boundaries catch.

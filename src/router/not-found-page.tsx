@@ -1,11 +1,11 @@
-import { NavBar } from 'antd-mobile';
+import { BackBar } from './back-bar.tsx';
 import { RoutePath } from './route-path.ts';
 
 /** Shown for a route name the table lacks. */
 export function NotFountPage() {
   return (
     <div className="page">
-      <NavBar onBack={() => RoutePath.navigator.maybePop()}>{''}</NavBar>
+      <BackBar onBack={() => RoutePath.navigator.maybePop()} />
       <div className="page-body center">没有找到页面</div>
     </div>
   );

@@ -1,7 +1,7 @@
-import { Button, NavBar } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { css } from '../share/color.ts';
 import { ZColors } from '../share/z-colors.ts';
+import { BackBar } from './back-bar.tsx';
 import { RoutePath } from './route-path.ts';
 
 export interface PageFailureViewProps {
@@ -22,12 +22,12 @@ const look = {
 export function PageFailureView({ onRetry, canGoBack = false }: PageFailureViewProps) {
   return (
     <div className="page" data-page="PageFailure" style={look}>
-      {canGoBack ? <NavBar onBack={() => void RoutePath.navigator.maybePop()}>{''}</NavBar> : null}
+      {canGoBack ? <BackBar onBack={() => void RoutePath.navigator.maybePop()} /> : null}
       <div className="page-body center page-failure">
         <p role="alert">页面加载失败</p>
-        <Button className="page-failure-retry" onClick={onRetry}>
+        <button type="button" className="page-failure-retry" onClick={onRetry}>
           重试
-        </Button>
+        </button>
       </div>
     </div>
   );

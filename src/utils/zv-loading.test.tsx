@@ -1,11 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { LoadingHost, ZVLoading } from './zv-loading.tsx';
 
-// Fades are the component's own; without them the test does not wait on animation frames.
-beforeAll(() => reduceMotion());
-afterAll(() => restoreMotion());
 afterEach(() => {
   cleanup();
   ZVLoading.reset();
@@ -49,10 +45,22 @@ describe('ZVLoading', () => {
     expect(text).toBeVisible();
     act(() => ZVLoading.cancel());
     expect(ZVLoading.isShowing).toBe(false);
-    // The mask fades out before it goes, and takes its spinner with it.
-    expect(document.querySelector('.adm-spin-loading')).not.toBeNull();
-    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull(), { timeout: 3000 });
-    expect(document.querySelector('.adm-spin-loading')).toBeNull();
+    // The mask fades out before it hides.
+    await waitFor(() => expect(screen.queryByText('加载中...')).not.toBeVisible(), { timeout: 3000 });
+  });
+
+  it('a show during its fade-out keeps it up; once closed, its spinner is gone', async () => {
+    mount();
+    act(() => ZVLoading.show());
+    const text = await screen.findByText('加载中...');
+    act(() => ZVLoading.cancel());
+    act(() => ZVLoading.show());
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(text).toBeVisible();
+    expect(document.querySelector('.zv-loading-spinner')).not.toBeNull();
+    act(() => ZVLoading.cancel());
+    await waitFor(() => expect(text).not.toBeVisible());
+    expect(document.querySelector('.zv-loading-spinner')).toBeNull();
   });
 
   it('a cancel without a show does nothing, and does not eat a later show', () => {

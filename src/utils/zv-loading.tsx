@@ -1,7 +1,5 @@
-import { Mask, SpinLoading } from 'antd-mobile';
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { sp } from '../scale/screen-util.ts';
-import './zv-loading.css';
+import { LoadingOverlay } from './loading-overlay.tsx';
 
 // The one app-wide loading overlay. It is counted: it stays up until every show has been matched
 // by a cancel, so a second tap cannot reach the screen while any request that asked for it runs.
@@ -57,21 +55,7 @@ export function LoadingHost({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      {/* Closed, it drops its spinner, whose animation would otherwise run on every frame. */}
-      <Mask
-        visible={count > 0}
-        destroyOnClose
-        color="transparent"
-        className="zv-loading"
-        data-testid="zv-loading"
-      >
-        <div className="zv-loading-box">
-          <SpinLoading color="white" />
-          <div className="zv-loading-text" style={{ fontSize: sp(12) }}>
-            {text}
-          </div>
-        </div>
-      </Mask>
+      <LoadingOverlay shown={count > 0} text={text} />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { isIOS } from '../platform/runtime.ts';
 import { type Argb, css } from '../share/color.ts';
+import { loadOnce } from './load-once.ts';
 
 /** Android's short toast; iOS shows one second. */
 const SHORT_MS = 2000;
@@ -14,23 +15,10 @@ interface QueuedToast {
 
 type ToastView = typeof import('./zv-toast-view.ts')['Toast'];
 
-let view: ToastView | undefined;
-let viewLoad: Promise<ToastView> | undefined;
-
 /** Loads the toast's view once; after a failed load (the connection dropped) the next toast tries again. */
-export function loadToastView(): Promise<ToastView> {
-  viewLoad ??= import('./zv-toast-view.ts').then(
-    (module) => {
-      view = module.Toast;
-      return view;
-    },
-    (error: unknown) => {
-      viewLoad = undefined;
-      throw error;
-    },
-  );
-  return viewLoad;
-}
+export const loadToastView = loadOnce<ToastView>(() =>
+  import('./zv-toast-view.ts').then((module) => module.Toast),
+);
 
 let suppressed: string | undefined;
 
@@ -47,6 +35,7 @@ function showNext(): void {
     timer = undefined;
     return;
   }
+  const view = loadToastView.loaded();
   if (!view) {
     // The first toast waits for its view; those shown meanwhile queue behind it.
     void loadToastView().then(
@@ -112,6 +101,6 @@ export class ZVToast {
     timer = undefined;
     waiting.length = 0;
     onScreen = undefined;
-    view?.clear();
+    loadToastView.loaded()?.clear();
   }
 }

@@ -10,6 +10,7 @@ import { RecommendMode } from '../model/recommend.ts';
 import { UserRecord } from '../model/user-record.ts';
 import { LoginVM } from './login-vm.ts';
 import { RecordPages } from './record-pages.ts';
+import { provide } from './view-model-makers.ts';
 
 // The cache tool walks the file system; it loads when the settings first ask for the cache size.
 const cacheTool = () => import('../utils/manager-cache.ts').then((module) => module.ManagerChache);
@@ -247,3 +248,7 @@ export class MineVM {
   /** The refresh controllers hold no resources; the model lives as long as the run. */
   dispose(): void {}
 }
+
+// Provided at the root by its own module, which only the pages that read it load: start-up does not
+// bring it.
+provide(MineVM, () => MineVM.instance);

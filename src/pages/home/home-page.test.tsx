@@ -8,6 +8,7 @@ import { setUpTestServer } from '../../test/server-fixture.ts';
 import { resetSession } from '../../test/session-fixture.ts';
 import { type SeenRequest, sendJson } from '../../test/test-server.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
+import { loadPullDown } from '../../widgets/refresh/pull-down-loader.ts';
 import { HomePage } from './home-page.tsx';
 
 // Answers written by hand from the key tables: ranges, adverts, a page of brand summaries, labels.
@@ -57,6 +58,14 @@ describe('HomePage', { timeout: 15_000 }, () => {
     await screen.findByRole('button', { name: '已认证', hidden: true }, SETTLE);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.seen.map(pathOf).sort()).toEqual(['ad/get', 'brand/get', 'label/list', 'money/get_index']);
+  });
+
+  it('has no pull-down on its list, even once the pull-down has loaded for other lists', async () => {
+    await openHome();
+    await act(() => loadPullDown());
+    const list = document.querySelector('.home-page .zv-refresher');
+    expect(list?.querySelector('.adm-pull-to-refresh')).toBeNull();
+    expect(list?.querySelector('[data-testid="brand-cell"]')).not.toBeNull();
   });
 
   it('draws the ranges and labels as chips, and the login prompt for a new device', async () => {

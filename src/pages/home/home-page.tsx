@@ -9,7 +9,6 @@ import { RoutePath } from '../../router/route-path.ts';
 import { scaleFactors } from '../../scale/screen-util.ts';
 import { LoginVM } from '../../view_model/login-vm.ts';
 import { MainVM } from '../../view_model/main-vm.ts';
-import { animateScroll, Curves } from '../../widgets/layout/animate-scroll.ts';
 import { CITY_CHANGED } from '../../widgets/location/city-choice.ts';
 import { ZVRefresher } from '../../widgets/refresh/zv-refresher.tsx';
 import { BrandRows } from '../list/brand-rows.tsx';
@@ -24,6 +23,8 @@ import './home-page.css';
 
 /** The back-to-top scroll, with an ease curve. */
 const BACK_TOP_MS = 100;
+// The scroll animation comes with the first tap on the back-to-top button, not before the first row.
+const scrollAnimation = () => import('../../widgets/layout/animate-scroll.ts');
 
 const openPlanForm = () => void RoutePath.navigator.pushNamed(PLAN_FORM_ROUTE);
 const openBrandList = (target: BrandListTarget) => void openPage('StoreListPage', target);
@@ -86,7 +87,7 @@ export const HomePage = observer(function HomePage() {
       <div className={`home-body${promptMode(login) ? ' home-body-prompted' : ''}`}>
         <ZVRefresher
           controller={vm.refreshController}
-          onRefresh={() => void vm.refresh()}
+          enablePullDown={false}
           enablePullUp={canLoad.get()}
           onLoading={() => void vm.getRecommend()}
         >
@@ -111,7 +112,10 @@ export const HomePage = observer(function HomePage() {
             aria-label="回到顶部"
             onClick={() => {
               const box = scrollBox(top.current);
-              if (box) void animateScroll(box, 0, BACK_TOP_MS, Curves.ease);
+              if (!box) return;
+              void scrollAnimation().then(({ animateScroll, Curves }) =>
+                animateScroll(box, 0, BACK_TOP_MS, Curves.ease),
+              );
             }}
           >
             <img src={ImgAssets.back_top} alt="" draggable={false} />

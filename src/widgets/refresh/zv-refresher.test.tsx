@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../../controller/refresh-controller.ts';
+import { loadPullDown } from './pull-down-loader.ts';
 import { ZVRefresher } from './zv-refresher.tsx';
 
 // jsdom has no IntersectionObserver: this one reports the footer in view as soon as it is observed,
@@ -149,6 +150,21 @@ describe('ZVRefresher failed footer', () => {
     fireEvent.click(screen.getByRole('button', { name: '加载失败' }));
     expect(onLoading).not.toHaveBeenCalled();
     expect(controller.footerState).toBe('failed');
+  });
+});
+
+describe('ZVRefresher pull-down', () => {
+  it('wraps the rows in the pull-down once its code is in, in the same scroll box', async () => {
+    const controller = new RefreshController();
+    const { container } = render(
+      <ZVRefresher controller={controller} onRefresh={vi.fn()}>
+        <div>rows</div>
+      </ZVRefresher>,
+    );
+    const box = container.querySelector('.zv-refresher');
+    await act(() => loadPullDown());
+    expect(container.querySelector('.zv-refresher')).toBe(box);
+    expect(box?.querySelector('.adm-pull-to-refresh-content')).toHaveTextContent('rows');
   });
 });
 

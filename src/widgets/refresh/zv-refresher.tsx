@@ -1,9 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FooterState, HeaderState, RefreshController } from '../../controller/refresh-controller.ts';
+import { loadPullDown } from './pull-down-loader.ts';
 import { useRefreshDefaults } from './refresh-configuration.tsx';
-import { HEADER_HEIGHT } from './refresh-indicators.tsx';
 import './refresh.css';
 
 export interface ZVRefresherProps {
@@ -17,12 +16,6 @@ export interface ZVRefresherProps {
   className?: string;
   children: ReactNode;
 }
-
-const PULL_STATE: Record<string, HeaderState> = {
-  pulling: 'idle',
-  canRelease: 'canRefresh',
-  refreshing: 'refreshing',
-};
 
 /**
  * The load-more footer at the end of the list; a tap on a failed one loads again. It watches the
@@ -110,6 +103,20 @@ export const ZVRefresher = observer(function ZVRefresher({
   const drawHeader = header ?? defaults.header;
   const drawFooter = footer ?? defaults.footer;
   const scroller = useRef<HTMLDivElement>(null);
+  // A list drawn before the pull-down's code arrived is plain until it does (its page usually
+  // brings the code with its own).
+  const [PullDown, setPullDown] = useState(loadPullDown.loaded);
+  useEffect(() => {
+    if (!enablePullDown || PullDown) return;
+    let live = true;
+    loadPullDown().then(
+      (view) => live && setPullDown(() => view),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [enablePullDown, PullDown]);
 
   const refresh = async () => {
     controller.setHeader('refreshing');
@@ -150,18 +157,15 @@ export const ZVRefresher = observer(function ZVRefresher({
   );
   return (
     <div ref={scroller} className={`zv-refresher ${className ?? ''}`}>
-      {enablePullDown ? (
-        <PullToRefresh
+      {enablePullDown && PullDown ? (
+        <PullDown
+          controller={controller}
           onRefresh={refresh}
-          headHeight={HEADER_HEIGHT}
-          threshold={HEADER_HEIGHT}
+          header={drawHeader}
           completeDelay={defaults.completeDuration}
-          renderText={(status) =>
-            drawHeader(status === 'complete' ? controller.headerState : (PULL_STATE[status] ?? 'idle'))
-          }
         >
           {body}
-        </PullToRefresh>
+        </PullDown>
       ) : (
         body
       )}

@@ -1,7 +1,8 @@
-import { MainVM } from '../view_model/main-vm.ts';
+import { MainVM } from './main-vm.ts';
 
-// How each app-wide view model is made. The main page's own is here; the session's and the
-// profile's are added by the rest of start-up (app-services.ts) when it arrives.
+// How each app-wide view model is made. The main page's own is here; the session's is added by the
+// rest of start-up (app-services.ts) when it arrives, the profile's by its own module, which only the
+// pages that read it load.
 
 // biome-ignore lint/suspicious/noExplicitAny: provider keys are view model classes
 export type ViewModelType<T> = abstract new (...args: any[]) => T;
