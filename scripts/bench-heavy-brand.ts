@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { buildService } from '../sample-service/app.ts';
 import { chromiumPath } from './chromium-path.ts';
+import { PHONE } from './phone.ts';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const THROTTLE = 4;
@@ -60,13 +61,7 @@ interface Figures {
 }
 
 async function openOnce(browser: Browser, address: string): Promise<Figures> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     // The request log writes every answer to the console, the 2 MB one too: that is not the page's work.

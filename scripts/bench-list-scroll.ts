@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { type Browser, type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
 import { buildService } from '../sample-service/app.ts';
 import { chromiumPath } from './chromium-path.ts';
+import { PHONE } from './phone.ts';
 import { solidPng } from './solid-png.ts';
 import { printTrace, startTrace, stopTrace, type TraceSummary } from './trace-long-tasks.ts';
 
@@ -82,12 +83,7 @@ function report(title: string, { tasks, frames, trace }: Recording): void {
 
 /** A phone's screen, 375 x 667 at twice the pixels, its logos answered as PNG pictures. */
 async function phonePage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
-  const page = await browser.newPage({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const page = await browser.newPage(PHONE);
   if (!process.argv.includes('--svg-logos')) {
     await page.route('**/images/logo/**', (route) => {
       let hash = 0;

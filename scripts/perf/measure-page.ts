@@ -1,5 +1,6 @@
 // One cold load of a page in a fresh browser context, with the CPU slowed down.
 import type { Browser, Page } from 'playwright-core';
+import { PHONE } from '../phone.ts';
 import { installPageRecorder, type PageRecord } from './page-recorder.ts';
 
 export const CPU_SLOWDOWN = 4;
@@ -36,13 +37,7 @@ const readPage = (page: Page) =>
   });
 
 async function openPage(browser: Browser, url: string) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
