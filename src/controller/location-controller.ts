@@ -5,7 +5,7 @@ import { callService, resultList } from '../http/service-call.ts';
 import { AreaModel } from '../model/location/area-model.ts';
 import { CityModel } from '../model/location/city-model.ts';
 import { Registry } from '../router/registry.ts';
-import { DEFAULT_AREA_ID, DEFAULT_CITY, sessionSource } from '../utils/session-source.ts';
+import { DEFAULT_CITY, sessionSource } from '../utils/session-source.ts';
 
 const areaIndex = () => import('../utils/area-index.ts');
 
@@ -27,7 +27,6 @@ export class LocationController {
       areas: observableRef,
       cities: observableRef,
       city: computed,
-      areaId: computed,
       cityLabel: computed,
       searchEmpty: observable,
       changeDisplayCity: action,
@@ -37,11 +36,6 @@ export class LocationController {
   /** The display city, as the session holds it. */
   get city(): string {
     return sessionSource().city ?? DEFAULT_CITY;
-  }
-
-  /** The display city's area id, sent with the listing requests. */
-  get areaId(): string {
-    return sessionSource().areaId ?? DEFAULT_AREA_ID;
   }
 
   /** The display city as a label: the default city while it is empty. */
