@@ -3,7 +3,8 @@
 // may say something else or point at the app's own elements. A link with neither is named by the
 // host it leads to.
 
-const NAMING = ['aria-label', 'aria-labelledby', 'aria-describedby', 'title'];
+// References by id are gone with the sanitiser; a link's own label and title may say something else.
+const NAMING = ['aria-label', 'title'];
 
 function nameLink(link: Element): void {
   for (const attribute of NAMING) link.removeAttribute(attribute);

@@ -146,6 +146,12 @@ describe('sanitised server HTML', () => {
       { 'aria-labelledby': null },
     ],
     [
+      'a picture pointing its description at the app',
+      '<img src="/a.png" alt="门店" aria-describedby="login" aria-owns="root">',
+      'img',
+      { 'aria-describedby': null, 'aria-owns': null, alt: '门店' },
+    ],
+    [
       'a link around a named picture',
       '<a href="https://www.example.com/"><img src="/a.png" alt="官网"></a>',
       'a',

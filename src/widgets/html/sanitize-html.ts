@@ -26,7 +26,20 @@ const CONFIG: Config = {
     'object',
     'embed',
   ],
-  FORBID_ATTR: ['srcdoc', 'formaction', 'action'],
+  // References by id would point at the app's own elements, outside the box.
+  FORBID_ATTR: [
+    'srcdoc',
+    'formaction',
+    'action',
+    'aria-labelledby',
+    'aria-describedby',
+    'aria-owns',
+    'aria-controls',
+    'aria-activedescendant',
+    'aria-details',
+    'aria-errormessage',
+    'aria-flowto',
+  ],
   ALLOW_DATA_ATTR: false,
   RETURN_DOM_FRAGMENT: true,
 };
