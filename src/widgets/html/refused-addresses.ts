@@ -27,12 +27,25 @@ const LOADS: Readonly<Record<string, readonly [string, Kind]>> = {
   image: ['href', 'picture'],
 };
 
-/** Addresses of a srcset: each candidate's first word. */
-const candidates = (srcset: string) =>
-  srcset
-    .split(/,\s+/)
-    .map((candidate) => candidate.trim().split(/\s+/)[0] ?? '')
-    .filter((address) => address !== '');
+/**
+ * Addresses of a srcset, read as the browser reads them: a candidate's address runs to the next
+ * blank (trailing commas end it), its descriptors to the next comma.
+ */
+function candidates(srcset: string): string[] {
+  const addresses: string[] = [];
+  let at = 0;
+  while (at < srcset.length) {
+    while (at < srcset.length && /[\s,]/.test(srcset[at]!)) at++;
+    let end = at;
+    while (end < srcset.length && !/\s/.test(srcset[end]!)) end++;
+    const word = srcset.slice(at, end);
+    const address = word.replace(/,+$/, '');
+    at = end;
+    if (address === word) while (at < srcset.length && srcset[at] !== ',') at++;
+    if (address !== '') addresses.push(address);
+  }
+  return addresses;
+}
 
 const URL_IN_STYLE = /url\(\s*(['"]?)(.*?)\1\s*\)/gi;
 

@@ -112,6 +112,7 @@ describe('sanitised server HTML', () => {
       '<img src="/a.png" srcset="/a.png 1x, https://tracker.example/a@2x.png 2x" sizes="100vw">',
       'img',
     ],
+    ['srcset', '<img src="/a.png" srcset="/a.png 1x,https://tracker.example/a@2x.png 2x">', 'img'],
     ['poster', '<video poster="https://tracker.example/p.png" src="/v.mp4"></video>', 'video'],
     ['background', '<table background="https://tracker.example/b.png"><tr><td>1</td></tr></table>', 'table'],
   ])('keeps the element but drops a refused picture of its %s', async (attribute, html, selector) => {
