@@ -19,6 +19,7 @@ import { lengthLimit, phoneDigits } from '../../widgets/text-field/input-formatt
 import { TextEditingController } from '../../widgets/text-field/text-editing-controller.ts';
 import { ResendCountdown } from './resend-countdown.ts';
 import './login.css';
+import { endTyping } from '../../widgets/text-field/end-typing.ts';
 
 const PHONE_LENGTH = 11;
 const CODE_LENGTH = 6;
@@ -28,11 +29,6 @@ const AGREEMENTS = [
   { label: '《隐私政策》', open: () => openProtocol(DString.privacyProtocolUrl) },
   { label: '《用户协议》', open: () => openProtocol(DString.userProtocolUrl) },
 ];
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** Logs in with a phone number and an SMS code; closes itself after a good login. */
 export function Login() {
@@ -122,7 +118,7 @@ export function Login() {
         onClick={(event) => {
           // Taps that a control takes keep the focus where it goes; any other tap ends typing.
           const target = event.target as Element;
-          if (!target.closest('input, textarea, button, a, [role="checkbox"]')) blurFocus();
+          if (!target.closest('input, textarea, button, a, [role="checkbox"]')) endTyping();
         }}
       >
         <div style={{ ...textCss(pingFangBold(sp(24))), marginBottom: h(40) }}>手机号登录</div>

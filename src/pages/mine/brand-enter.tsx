@@ -24,13 +24,9 @@ import {
 import { FieldLabel } from './field-label.tsx';
 import { useClosePage } from './use-close-page.ts';
 import './brand-enter.css';
+import { endTyping } from '../../widgets/text-field/end-typing.ts';
 
 const RED = ZColors.ffDA1018;
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** A brand owner's application to have a brand entered; closes with "ok" once accepted. */
 export const BrandEnter = observer(function BrandEnter() {
@@ -89,7 +85,7 @@ export const BrandEnter = observer(function BrandEnter() {
                   focusNode={phone ? phoneFocus : undefined}
                   inputFormatters={phone ? [digitsOnly] : []}
                   textInputAction="done"
-                  onEditingComplete={blurFocus}
+                  onEditingComplete={endTyping}
                   style={pingFangRegular(sp(14))}
                   decoration={{
                     hintText: hint,

@@ -1,5 +1,6 @@
 import { type CSSProperties, Fragment } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
+import { endTyping } from '../text-field/end-typing.ts';
 
 export interface AgreementLink {
   label: string;
@@ -29,11 +30,6 @@ export interface AgreementLineProps {
   leadStyle?: CSSProperties;
   linkClassName?: string;
   linkStyle?: CSSProperties;
-}
-
-function endTyping(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** "我已阅读并同意《隐私政策》…": the agreements' links stand beside the checkbox, never in it. */

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { keyboardInset, onKeyboardInsetChange } from '../../platform/keyboard-inset.ts';
 import type { FocusNode } from './focus-node.ts';
 import './show-completion.css';
+import { endTyping } from './end-typing.ts';
 
 /** The "完成" bar: a tap takes the focus away, which closes the keyboard. */
 export function InputDoneView() {
@@ -14,10 +15,7 @@ export function InputDoneView() {
         // The field must keep the focus until the tap ends, or the bar goes before it is tapped.
         onPointerDown={(event) => event.preventDefault()}
         onMouseDown={(event) => event.preventDefault()}
-        onClick={() => {
-          const active = document.activeElement;
-          if (active instanceof HTMLElement) active.blur();
-        }}
+        onClick={endTyping}
       >
         完成
       </button>
