@@ -9,10 +9,10 @@ import type { FastifyInstance } from 'fastify';
 /** Vite names every file under /assets by its content, so a changed file is a new address. */
 const HASHED = /^\/assets\//;
 
-export const IMMUTABLE = 'public, max-age=31536000, immutable';
-export const REVALIDATE = 'no-cache';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
 
-export function cacheControlFor(url: string): string {
+function cacheControlFor(url: string): string {
   return HASHED.test(url.split('?')[0]!) ? IMMUTABLE : REVALIDATE;
 }
 

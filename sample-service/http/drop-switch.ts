@@ -5,7 +5,7 @@ import { API } from './request.ts';
 // ("message/live") is handled as usual, and then its connection is closed without an answer, as a
 // connection lost after the service stored a send. Browser tests set it as an extra header.
 
-export const DROP_SWITCH_HEADER = 'x-sample-drop-answer';
+const DROP_SWITCH_HEADER = 'x-sample-drop-answer';
 
 export function installDropSwitch(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {

@@ -5,7 +5,7 @@ import type { FirstAnswer, FirstAnswers } from '../store/first-answers.ts';
 // stores something, the same on every repeat (the browser's own after a lost connection, the user's
 // tap on the unchanged form). The first is handled; each repeat gets the first one's answer again.
 
-export const REQUEST_ID_HEADER = 'idempotency-key';
+const REQUEST_ID_HEADER = 'idempotency-key';
 
 /** The id of a send, under the session that sent it: another user's send is never one of its repeats. */
 function keyOf(request: FastifyRequest): string | undefined {

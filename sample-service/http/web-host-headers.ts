@@ -12,7 +12,7 @@ const unescapeHtml = (text: string) =>
   text.replaceAll('&quot;', '"').replaceAll('&lt;', '<').replaceAll('&gt;', '>').replaceAll('&amp;', '&');
 
 /** The built page's policy, refusing every frame around it. */
-export function pagePolicy(indexHtml: string): string {
+function pagePolicy(indexHtml: string): string {
   const built = META_POLICY.exec(indexHtml)?.[1];
   return [...(built === undefined ? [] : [unescapeHtml(built)]), "frame-ancestors 'none'"].join('; ');
 }
