@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { buildService } from '../sample-service/app.ts';
 import { chromiumPath } from './chromium-path.ts';
+import { median } from './perf/report.ts';
 import { PHONE } from './phone.ts';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
@@ -100,10 +101,8 @@ async function openOnce(browser: Browser, address: string): Promise<Figures> {
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
-const spread = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `min ${ms(sorted[0]!)}, median ${ms(sorted[Math.floor(sorted.length / 2)]!)}, max ${ms(sorted.at(-1)!)}`;
-};
+const spread = (values: number[]) =>
+  `min ${ms(Math.min(...values))}, median ${ms(median(values))}, max ${ms(Math.max(...values))}`;
 
 const appDir = mkdtempSync(join(tmpdir(), 'bench-heavy-brand-'));
 console.log('building the app…');
