@@ -204,6 +204,22 @@ describe('favourites', () => {
 });
 
 describe('the request id', () => {
+  it('of an add whose answer was lost is not reused once its cancel was taken', async () => {
+    let drop = true;
+    server.handle((_request, response, raw) => {
+      if (drop) raw.socket.destroy();
+      else sendJson(response, { code: '0' });
+      drop = false;
+    });
+    const info = Object.assign(new StoreInfo(), { loginName: 'laomian-lost' });
+    const controller = new StoreInfoController();
+    expect(await controller.addCollectOrAdvisoryRecord(info)).toBe(false);
+    expect(await controller.cancelCollect('laomian-lost')).toBe(true);
+    expect(await controller.addCollectOrAdvisoryRecord(info)).toBe(true);
+    const [lost, cancel, again] = server.seen.map((request) => request.headers['idempotency-key']);
+    expect(new Set([lost, cancel, again]).size).toBe(3);
+  });
+
   it('stands on every send that stores something, and on none that only reads', async () => {
     const controller = new StoreInfoController();
     await controller.getDetail('laomian');

@@ -13,7 +13,11 @@ import { type RecommendItems, RecommendMode } from '../model/recommend.ts';
 import { isIOS } from '../platform/runtime.ts';
 import { ZVToast } from '../utils/zv-toast.ts';
 
+/** An add to the favourites and its cancel change one record. */
+const favourite = (loginName: string | undefined) => `favourite ${loginName ?? ''}`;
+
 /** The brand fields a favourite or a consulted record carries, in the order the service reads them. */
+
 function recordParams(info: StoreInfo | undefined) {
   return {
     brandUrl: info?.loginName,
@@ -144,7 +148,7 @@ export class StoreInfoController {
       read: () => undefined,
       token: true,
       loading: isShowLoading ? '添加收藏' : false,
-      storing: true,
+      storing: isAddAdvisory ? true : { record: favourite(info?.loginName) },
     });
     if (outcome.kind === 'ok') {
       success?.();
@@ -163,7 +167,7 @@ export class StoreInfoController {
       read: () => undefined,
       token: true,
       loading: '取消收藏',
-      storing: true,
+      storing: { record: favourite(loginName) },
     });
     if (outcome.kind === 'ok') {
       callback?.();

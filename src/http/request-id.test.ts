@@ -40,6 +40,16 @@ const lead = (content: string): Params => ({
 const send = (params: Params, storing = true) =>
   callService('/api/v1/service/message/live', { params, read: () => undefined, storing });
 const ids = () => server.seen.map((request) => request.headers['idempotency-key']);
+/** The ids sent, as letters in order of first use: "ABA" is three sends, the third reusing the first's id. */
+function idPattern(): string {
+  const letters = new Map<unknown, string>();
+  return ids()
+    .map((id) => {
+      if (!letters.has(id)) letters.set(id, String.fromCharCode(65 + letters.size));
+      return letters.get(id);
+    })
+    .join('');
+}
 
 describe('the request id of a storing send', () => {
   it('is 128 random bits, and never sent with a send that stores nothing', async () => {
@@ -70,11 +80,27 @@ describe('the request id of a storing send', () => {
   ])('%s', async (_case, list, sends, pattern) => {
     endings(...list);
     for (const params of sends) await send(params);
-    const letters = new Map<unknown, string>();
-    const seen = ids().map((id) => {
-      if (!letters.has(id)) letters.set(id, String.fromCharCode(65 + letters.size));
-      return letters.get(id);
-    });
-    expect(seen.join('')).toBe(pattern);
+    expect(idPattern()).toBe(pattern);
+  });
+});
+
+describe('the request ids of one record', () => {
+  const add = { brandUrl: 'brand-1', title: '老火锅' };
+  const cancel = { brandUrl: 'brand-1' };
+  const change = (path: string, params: Params, record: string | undefined) =>
+    callService(path, { params, read: () => undefined, storing: record === undefined ? true : { record } });
+
+  it.each<[string, string | undefined, string]>([
+    // The add's answer was lost; it was stored, then cancelled: adding again must be stored again.
+    ['an add made again after its cancel was taken', `favourite ${round}`, 'ABC'],
+    // Without a record the lost add keeps its id, and the service would answer the third send from the first.
+    ['sends that name no record', undefined, 'ABA'],
+  ])('%s', async (_case, record, pattern) => {
+    endings('dropped', 'ok', 'ok');
+    const mark = `${round} ${pattern}`;
+    await change('/api/v1/user/collect/add', { ...add, mark }, record);
+    await change('/api/v1/user/collect/cancel', { ...cancel, mark }, record);
+    await change('/api/v1/user/collect/add', { ...add, mark }, record);
+    expect(idPattern()).toBe(pattern);
   });
 });

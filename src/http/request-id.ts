@@ -15,27 +15,39 @@ function randomId(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+interface OpenSend {
+  readonly id: string;
+  readonly record: string | undefined;
+}
+
 export class RequestIds {
-  /** By the request as it is sent (method, path and every parameter): the id of a send not yet answered. */
-  private readonly open = new Map<string, string>();
+  /** By the request as it is sent (method, path and every parameter): the send not yet answered. */
+  private readonly open = new Map<string, OpenSend>();
 
   constructor(private readonly make: () => string = randomId) {}
 
-  /** The id of this send: the one an unanswered send of the same left, else a new one. */
-  idOf(method: string, path: string, params: Params | undefined): string {
+  /**
+   * The id of this send: the one an unanswered send of the same left, else a new one. Sends given
+   * one `record` (an add and its undo) change one thing on the service.
+   */
+  idOf(method: string, path: string, params: Params | undefined, record?: string): string {
     const key = `${method} ${withQuery(path, params)}`;
-    let id = this.open.get(key);
-    if (id === undefined) {
-      id = this.make();
-      this.open.set(key, id);
-    }
+    const known = this.open.get(key);
+    if (known !== undefined) return known.id;
+    const id = this.make();
+    this.open.set(key, { id, record });
     return id;
   }
 
-  /** The service has answered the send of `id`: the next send of the same is a new action. */
+  /**
+   * The service has answered the send of `id`: the next send of the same is a new action, and so
+   * is any other change of its record. An add whose answer was lost, undone and then made again
+   * must be stored again, not answered from the first add.
+   */
   answered(id: string): void {
-    for (const [key, open] of this.open) {
-      if (open === id) this.open.delete(key);
+    const record = [...this.open.values()].find((send) => send.id === id)?.record;
+    for (const [key, send] of this.open) {
+      if (send.id === id || (record !== undefined && send.record === record)) this.open.delete(key);
     }
   }
 }

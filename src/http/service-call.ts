@@ -76,8 +76,9 @@ export interface ServiceCall<T> {
   /**
    * A send that stores something (a lead, feedback, a record change, an application): it carries the
    * request id of the user's action, the same on each repeat of it until the service has answered.
+   * With a `record`, an answer to any send of that record ends the ids of the others.
    */
-  storing?: boolean;
+  storing?: boolean | { readonly record: string };
   signal?: AbortSignal;
 }
 
@@ -102,7 +103,10 @@ function failed(message: string, reason: FailureReason): Outcome<never> {
 export async function callService<T>(path: string, call: ServiceCall<T>): Promise<Outcome<T>> {
   const { method = HttpMethod.POST, params, read, token, loading = false, signal } = call;
   const successCodes = call.successCodes ?? SUCCESS_CODES;
-  const requestId = call.storing ? requestIds.idOf(method, path, params) : undefined;
+  const { storing } = call;
+  const requestId = storing
+    ? requestIds.idOf(method, path, params, storing === true ? undefined : storing.record)
+    : undefined;
   const result = await HttpManager.shared.request(method, path, {
     params,
     headers: headersOf(token, requestId),
