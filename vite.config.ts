@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { withoutAxiosAdapters } from './scripts/build/without-axios-adapters.ts';
+import { withoutUnusedAxios } from './scripts/build/without-unused-axios.ts';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { rightsNotice } from './src/config/rights-notice.ts';
 import { rootSheet } from './src/share/root-sheet.ts';
@@ -68,7 +68,7 @@ function rootSheetOnPage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), securityPolicy(), launchFrameNotice(), rootSheetOnPage(), withoutAxiosAdapters()],
+  plugins: [react(), securityPolicy(), launchFrameNotice(), rootSheetOnPage(), withoutUnusedAxios()],
   base: './',
   build: {
     outDir: 'dist',
