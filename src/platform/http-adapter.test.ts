@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { nativeSend, TransportError, type TransportRequest } from './http-adapter.ts';
+import { nativeSend } from './native-http.ts';
+import { TransportError, type TransportRequest } from './transport.ts';
 
 const nativeRequest = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/core', async (original) => ({
