@@ -12,7 +12,7 @@ const BUDGETS = [
   { name: 'loaded at start', kb: 150, modules: ['index.html'] },
   {
     name: "loaded by the home's first row",
-    kb: 155,
+    kb: 150,
     // The rest of start-up (loaded during the advert), the home tab, and what its login offer
     // loads after its first frame, while the tab's answers are on their way.
     modules: [
