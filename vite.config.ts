@@ -75,6 +75,11 @@ export default defineConfig({
     target: 'es2020',
     // The chunk graph, for the size budget (scripts/size-budget.mjs).
     manifest: true,
+    rolldownOptions: {
+      // Making a plugin's proxy has no effect beyond it: a plugin nobody calls (Capacitor core's own
+      // cookie plugin and its browser stand-in) is left out.
+      treeshake: { manualPureFunctions: ['registerPlugin'] },
+    },
     chunkSizeWarningLimit: 800,
   },
   server: {

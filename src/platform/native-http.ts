@@ -1,4 +1,5 @@
-import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
+import type { HttpResponse } from '@capacitor/core';
+import { NativeHttp } from './native-http-plugin.ts';
 import {
   declaredLength,
   lowerCaseKeys,
@@ -89,7 +90,7 @@ export async function nativeSend(request: TransportRequest): Promise<TransportAn
     headers['Content-Type'] = 'multipart/form-data';
     data = await nativeFormEntries(request.body);
   }
-  const call = CapacitorHttp.request({
+  const call = NativeHttp.request({
     url: request.url,
     method: request.method,
     headers,
