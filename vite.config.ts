@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { withoutAxiosAdapters } from './scripts/build/without-axios-adapters.ts';
+import { withoutUnusedAxios } from './scripts/build/without-unused-axios.ts';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { rightsNotice } from './src/config/rights-notice.ts';
 import { rootSheet } from './src/share/root-sheet.ts';
@@ -68,13 +68,18 @@ function rootSheetOnPage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), securityPolicy(), launchFrameNotice(), rootSheetOnPage(), withoutAxiosAdapters()],
+  plugins: [react(), securityPolicy(), launchFrameNotice(), rootSheetOnPage(), withoutUnusedAxios()],
   base: './',
   build: {
     outDir: 'dist',
     target: 'es2020',
     // The chunk graph, for the size budget (scripts/size-budget.mjs).
     manifest: true,
+    rolldownOptions: {
+      // Making a plugin's proxy has no effect beyond it: a plugin nobody calls (Capacitor core's own
+      // cookie plugin and its browser stand-in) is left out.
+      treeshake: { manualPureFunctions: ['registerPlugin'] },
+    },
     chunkSizeWarningLimit: 800,
   },
   server: {

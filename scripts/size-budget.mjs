@@ -1,40 +1,19 @@
 // Prints the gzip size of the JavaScript and CSS that the launch frame loads, and of all that the home
 // tab has loaded by its first brand row (launch skipped), from the build's chunk graph; fails above
-// either budget. `npm run perf` measures the same in the browser.
+// either budget. `npm run perf` measures the same in the browser, where the login offer also brings
+// the SMS-code page and its toast (the one-tap page cannot open there); it prints both.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chunkFiles, FIRST_ROW_MODULES, readManifest } from './chunk-graph.mjs';
 
 const dist = process.argv[2] ?? 'dist';
-const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
+const manifest = readManifest(dist);
 
 const BUDGETS = [
   { name: 'loaded at start', kb: 150, modules: ['index.html'] },
-  {
-    name: "loaded by the home's first row",
-    kb: 155,
-    // The rest of start-up (loaded during the advert), the home tab, and what its login offer
-    // loads after its first frame, while the tab's answers are on their way.
-    modules: [
-      'index.html',
-      'src/main/app-services.ts',
-      'src/pages/home/home-page.tsx',
-      'src/utils/shanyan-auth-theme.ts',
-    ],
-  },
+  { name: "loaded by the home's first row", kb: 150, modules: FIRST_ROW_MODULES },
 ];
-
-/** The files a module's chunk brings: itself, its static imports, and their style sheets. */
-function files(key, into = new Set(), seen = new Set()) {
-  if (seen.has(key)) return into;
-  seen.add(key);
-  const chunk = manifest[key];
-  if (!chunk) throw new Error(`${key} is not in the build`);
-  into.add(chunk.file);
-  for (const css of chunk.css ?? []) into.add(css);
-  for (const imported of chunk.imports ?? []) files(imported, into, seen);
-  return into;
-}
 
 const gzipKb = (file) => gzipSync(readFileSync(join(dist, file))).length / 1024;
 const kb = (value) => `${value.toFixed(1).padStart(8)} KB`;
@@ -42,8 +21,7 @@ const kb = (value) => `${value.toFixed(1).padStart(8)} KB`;
 let over = false;
 let before = new Set();
 for (const budget of BUDGETS) {
-  const all = new Set();
-  for (const key of budget.modules) files(key, all);
+  const all = chunkFiles(manifest, budget.modules);
   let total = 0;
   for (const file of [...all].sort()) {
     const size = gzipKb(file);

@@ -29,7 +29,7 @@ export function installPageRecorder(): void {
   // functions: the script is sent to the page as text, without the helpers the build adds for names.)
   const marks = [
     ['.bottom-bar', 'tabBarShown'],
-    ['[data-page="HomePage"] .home-row', 'firstRowShown'],
+    ['[data-page="HomePage"] .brand-cell', 'firstRowShown'],
   ] as const;
   const watch = new MutationObserver(() => {
     if (record.launchShown === undefined && document.querySelector('[data-page="GuidePage"] .guide-skip')) {

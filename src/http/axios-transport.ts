@@ -5,7 +5,8 @@ import {
   CanceledError,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { sendHttp, TransportError, type TransportRequest } from '../platform/http-adapter.ts';
+import { sendHttp } from '../platform/http-adapter.ts';
+import { TransportError, type TransportRequest } from '../platform/transport.ts';
 import { joinAddress } from './api.ts';
 import {
   ERR_ANSWER_TOO_LARGE,

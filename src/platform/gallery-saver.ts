@@ -1,5 +1,5 @@
-import { CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { NativeHttp } from './native-http-plugin.ts';
 import { isAndroid, isNative } from './runtime.ts';
 
 // Downloading a picture and keeping it where the user finds it.
@@ -16,7 +16,7 @@ export interface DownloadedFile {
 /** Downloads a file; fails when the download fails. No cookies, no extra headers. */
 export async function downloadFile(url: string): Promise<DownloadedFile> {
   if (isNative()) {
-    const answer = await CapacitorHttp.get({ url, responseType: 'blob' });
+    const answer = await NativeHttp.get({ url, responseType: 'blob' });
     if (answer.status < 200 || answer.status >= 300) throw new Error(`HTTP ${answer.status}`);
     const type = Object.entries(answer.headers ?? {}).find(([key]) => key.toLowerCase() === 'content-type');
     return { bytes: base64ToBytes(String(answer.data)), contentType: type ? String(type[1]) : '' };

@@ -7,8 +7,11 @@ import {
   type ShanYanCustomWidgetType,
 } from './shanyan-enums.ts';
 
+// Each view is written from its fields in the order declared, the order the native side reads.
+
 /** A view of our own on the Android auth page; its id comes back in click events. */
 export class ShanYanCustomWidget {
+  readonly widgetId: string;
   left = 0;
   top = 0;
   right = 0;
@@ -20,36 +23,23 @@ export class ShanYanCustomWidget {
   textColor = '#aa0000';
   backgroundImgPath: string | undefined;
   textAlignment: ShanYanCustomWidgetGravityType | undefined = ShanYanCustomWidgetGravityType.center;
+  readonly type: ShanYanCustomWidgetType;
   /** Whether a tap on the view also closes the auth page. */
   isFinish = true;
 
-  constructor(
-    readonly widgetId: string,
-    readonly type: ShanYanCustomWidgetType,
-  ) {}
+  constructor(widgetId: string, type: ShanYanCustomWidgetType) {
+    this.widgetId = widgetId;
+    this.type = type;
+  }
 
   toJson(): ChannelMap {
-    return writeEntries([
-      ['widgetId', this.widgetId],
-      ['left', this.left],
-      ['top', this.top],
-      ['right', this.right],
-      ['bottom', this.bottom],
-      ['width', this.width],
-      ['height', this.height],
-      ['textContent', this.textContent],
-      ['textFont', this.textFont],
-      ['textColor', this.textColor],
-      ['backgroundImgPath', this.backgroundImgPath],
-      ['textAlignment', this.textAlignment],
-      ['type', this.type],
-      ['isFinish', this.isFinish],
-    ]);
+    return writeEntries(Object.entries(this));
   }
 }
 
 /** A view of our own on the iOS auth page; its id comes back in click events. */
 export class ShanYanCustomWidgetIOS {
+  readonly widgetId: string;
   top: number | undefined;
   bottom: number | undefined;
   width: number | undefined;
@@ -60,32 +50,18 @@ export class ShanYanCustomWidgetIOS {
   textColor: string | undefined;
   backgroundImgPath: string | undefined;
   textAlignment: iOSTextAlignment | undefined = iOSTextAlignment.center;
+  readonly type: ShanYanCustomWidgetType;
   navPosition: ShanYanCustomWidgetiOSNavPosition | undefined;
   /** Whether a tap on the view also closes the auth page. */
   isFinish = true;
 
-  constructor(
-    readonly widgetId: string,
-    readonly type: ShanYanCustomWidgetType,
-  ) {}
+  constructor(widgetId: string, type: ShanYanCustomWidgetType) {
+    this.widgetId = widgetId;
+    this.type = type;
+  }
 
   toJson(): ChannelMap {
-    return writeEntries([
-      ['widgetId', this.widgetId],
-      ['top', this.top],
-      ['bottom', this.bottom],
-      ['width', this.width],
-      ['height', this.height],
-      ['centerX', this.centerX],
-      ['textContent', this.textContent],
-      ['textFont', this.textFont],
-      ['textColor', this.textColor],
-      ['backgroundImgPath', this.backgroundImgPath],
-      ['textAlignment', this.textAlignment],
-      ['type', this.type],
-      ['navPosition', this.navPosition],
-      ['isFinish', this.isFinish],
-    ]);
+    return writeEntries(Object.entries(this));
   }
 }
 

@@ -16,8 +16,8 @@ import type {
   iOSUserInterfaceStyle,
 } from './shanyan-enums.ts';
 
-// The dress of the SDK's auth page. Field names are the SDK's option keys; every map keeps the
-// order the native side reads and leaves absent values out.
+// The dress of the SDK's auth page. Field names are the SDK's option keys, declared in the order the
+// native side reads them: each map is written from the fields in that order, absent values left out.
 
 type Pair = [string, string];
 
@@ -45,28 +45,7 @@ export class ClOrientationLayOutIOS {
   setSloganTop: number | undefined;
 
   toJson(): ChannelMap {
-    return writeEntries([
-      ['setLogoWidth', this.setLogoWidth],
-      ['setLogoHeight', this.setLogoHeight],
-      ['setLogoTop', this.setLogoTop],
-      ['setLogoCenterX', this.setLogoCenterX],
-      ['setNumFieldWidth', this.setNumFieldWidth],
-      ['setNumFieldHeight', this.setNumFieldHeight],
-      ['setNumFieldTop', this.setNumFieldTop],
-      ['setNumFieldCenterX', this.setNumFieldCenterX],
-      ['setLogBtnHeight', this.setLogBtnHeight],
-      ['setLogBtnWidth', this.setLogBtnWidth],
-      ['setLogBtnRight', this.setLogBtnRight],
-      ['setLogBtnTop', this.setLogBtnTop],
-      ['setLogBtnCenterX', this.setLogBtnCenterX],
-      ['setPrivacyLeft', this.setPrivacyLeft],
-      ['setPrivacyRight', this.setPrivacyRight],
-      ['setPrivacyTop', this.setPrivacyTop],
-      ['setSloganHeight', this.setSloganHeight],
-      ['setSloganLeft', this.setSloganLeft],
-      ['setSloganRight', this.setSloganRight],
-      ['setSloganTop', this.setSloganTop],
-    ]);
+    return writeEntries(Object.entries(this));
   }
 }
 
@@ -145,67 +124,11 @@ export class ShanYanUIConfigIOS {
   }
 
   toJson(): ChannelMap {
+    const { portrait, layOutLandscape, ...options } = this;
     return writeEntries([
-      ['isFinish', this.isFinish],
-      ['setPreferredStatusBarStyle', this.setPreferredStatusBarStyle],
-      ['setStatusBarHidden', this.setStatusBarHidden],
-      ['setAuthNavHidden', this.setAuthNavHidden],
-      ['setNavigationBarStyle', this.setNavigationBarStyle],
-      ['setAuthNavTransparent', this.setAuthNavTransparent],
-      ['setNavText', this.setNavText],
-      ['setNavReturnImgPath', this.setNavReturnImgPath],
-      ['setNavReturnImgHidden', this.setNavReturnImgHidden],
-      ['setNavBackBtnAlimentRight', this.setNavBackBtnAlimentRight],
-      ['setNavigationBottomLineHidden', this.setNavigationBottomLineHidden],
-      ['setNavigationTintColor', this.setNavigationTintColor],
-      ['setNavigationBarTintColor', this.setNavigationBarTintColor],
-      ['setNavigationBackgroundImage', this.setNavigationBackgroundImage],
-      ['setLogoImgPath', this.setLogoImgPath],
-      ['setLogoHidden', this.setLogoHidden],
-      ['setNumberColor', this.setNumberColor],
-      ['setNumberSize', this.setNumberSize],
-      ['setNumberBold', this.setNumberBold],
-      ['setNumberTextAlignment', this.setNumberTextAlignment],
-      ['setLogBtnText', this.setLogBtnText],
-      ['setLogBtnTextColor', this.setLogBtnTextColor],
-      ['setLoginBtnTextSize', this.setLoginBtnTextSize],
-      ['setLoginBtnTextBold', this.setLoginBtnTextBold],
-      ['setLoginBtnBgColor', this.setLoginBtnBgColor],
-      ['setLoginBtnCornerRadius', this.setLoginBtnCornerRadius],
-      ['setAppPrivacyColor', this.setAppPrivacyColor],
-      ['setPrivacyTextSize', this.setPrivacyTextSize],
-      ['setPrivacyTextBold', this.setPrivacyTextBold],
-      ['setAppPrivacyTextAlignment', this.setAppPrivacyTextAlignment],
-      ['setPrivacySmhHidden', this.setPrivacySmhHidden],
-      ['setAppPrivacyLineSpacing', this.setAppPrivacyLineSpacing],
-      ['setAppPrivacyNeedSizeToFit', this.setAppPrivacyNeedSizeToFit],
-      ['setAppPrivacyFirst', this.setAppPrivacyFirst],
-      ['setAppPrivacySecond', this.setAppPrivacySecond],
-      ['setAppPrivacyThird', this.setAppPrivacyThird],
-      ['setAppPrivacyNormalDesTextFirst', this.setAppPrivacyNormalDesTextFirst],
-      ['setAppPrivacyNormalDesTextThird', this.setAppPrivacyNormalDesTextThird],
-      ['setAppPrivacyNormalDesTextFourth', this.setAppPrivacyNormalDesTextFourth],
-      ['setAppPrivacyNormalDesTextLast', this.setAppPrivacyNormalDesTextLast],
-      ['setAppPrivacyWebPreferredStatusBarStyle', this.setAppPrivacyWebPreferredStatusBarStyle],
-      ['setAppPrivacyWebNavigationBarStyle', this.setAppPrivacyWebNavigationBarStyle],
-      ['setSloganTextAlignment', this.setSloganTextAlignment],
-      ['setShanYanSloganTextAlignment', this.setShanYanSloganTextAlignment],
-      ['setCheckBoxHidden', this.setCheckBoxHidden],
-      ['setPrivacyState', this.setPrivacyState],
-      ['setCheckBoxWH', this.setCheckBoxWH],
-      ['setCheckBoxImageEdgeInsets', this.setCheckBoxImageEdgeInsets],
-      ['setCheckBoxVerticalAlignmentToAppPrivacyTop', this.setCheckBoxVerticalAlignmentToAppPrivacyTop],
-      ['setUncheckedImgPath', this.setUncheckedImgPath],
-      ['setCheckedImgPath', this.setCheckedImgPath],
-      ['widgets', this.widgets],
-      ['supportedInterfaceOrientations', this.supportedInterfaceOrientations],
-      ['preferredInterfaceOrientationForPresentation', this.preferredInterfaceOrientationForPresentation],
-      ['setAuthWindowModalTransitionStyle', this.setAuthWindowModalTransitionStyle],
-      ['setAuthWindowModalPresentationStyle', this.setAuthWindowModalPresentationStyle],
-      ['setAppPrivacyWebModalPresentationStyle', this.setAppPrivacyWebModalPresentationStyle],
-      ['setAuthWindowOverrideUserInterfaceStyle', this.setAuthWindowOverrideUserInterfaceStyle],
-      ['layOutPortrait', this.portrait],
-      ['layOutLandscape', this.layOutLandscape],
+      ...Object.entries(options),
+      ['layOutPortrait', portrait],
+      ['layOutLandscape', layOutLandscape],
     ]);
   }
 }
@@ -248,41 +171,7 @@ export class ShanYanUIConfigAndroid {
   widgets: (ShanYanCustomWidget | null)[] | undefined;
 
   toJson(): ChannelMap {
-    return writeEntries([
-      ['isFinish', this.isFinish],
-      ['setNavReturnBtnOffsetX', this.setNavReturnBtnOffsetX],
-      ['setNavText', this.setNavText],
-      ['setNavReturnImgPath', this.setNavReturnImgPath],
-      ['setNavReturnImgHidden', this.setNavReturnImgHidden],
-      ['setAuthNavHidden', this.setAuthNavHidden],
-      ['setLogoImgPath', this.setLogoImgPath],
-      ['setLogoHidden', this.setLogoHidden],
-      ['setLogoOffsetY', this.setLogoOffsetY],
-      ['setLogoWidth', this.setLogoWidth],
-      ['setLogoHeight', this.setLogoHeight],
-      ['setNumFieldOffsetY', this.setNumFieldOffsetY],
-      ['setNumberSize', this.setNumberSize],
-      ['setNumberColor', this.setNumberColor],
-      ['setNumberBold', this.setNumberBold],
-      ['setLogBtnOffsetY', this.setLogBtnOffsetY],
-      ['setLogBtnTextSize', this.setLogBtnTextSize],
-      ['setLogBtnWidth', this.setLogBtnWidth],
-      ['setLogBtnImgPath', this.setLogBtnImgPath],
-      ['setPrivacyOffsetY', this.setPrivacyOffsetY],
-      ['setAppPrivacyOne', this.setAppPrivacyOne],
-      ['setAppPrivacyTwo', this.setAppPrivacyTwo],
-      ['setPrivacyTextSize', this.setPrivacyTextSize],
-      ['setPrivacyState', this.setPrivacyState],
-      ['setUncheckedImgPath', this.setUncheckedImgPath],
-      ['setCheckedImgPath', this.setCheckedImgPath],
-      ['setCheckBoxWH', this.setCheckBoxWH],
-      ['setCheckBoxMargin', this.setCheckBoxMargin],
-      ['setPrivacyText', this.setPrivacyText],
-      ['setPrivacyCustomToastText', this.setPrivacyCustomToastText],
-      ['setSloganHidden', this.setSloganHidden],
-      ['widgetLayouts', this.widgetLayouts],
-      ['widgets', this.widgets],
-    ]);
+    return writeEntries(Object.entries(this));
   }
 }
 

@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { nativeSend, TransportError, type TransportRequest } from './http-adapter.ts';
+import { nativeSend } from './native-http.ts';
+import { TransportError, type TransportRequest } from './transport.ts';
 
 const nativeRequest = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/core', async (original) => ({
-  ...(await original<typeof import('@capacitor/core')>()),
-  CapacitorHttp: { request: nativeRequest },
-}));
+vi.mock('./native-http-plugin.ts', () => ({ NativeHttp: { request: nativeRequest } }));
 
 const request: TransportRequest = {
   url: 'https://api.example.com/api/v1/service/user/get?page=2',
