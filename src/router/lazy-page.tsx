@@ -37,30 +37,23 @@ interface PageCode {
   /** Set once the code is here. */
   page: AnyPage | undefined;
   load(): Promise<AnyPage>;
-  show(update: () => void): void;
+  /** Its arrival is drawn as a low-priority update. */
+  sliced: boolean;
 }
 
 /** The page once its code is here; a failed load is thrown to the failure view around it. */
 function LoadedPage({ code, props }: { code: PageCode; props: object }) {
   const [Page, setPage] = useState(() => code.page);
   const [failure, setFailure] = useState<PageLoadError>();
+  // The load starts as the page is drawn; its outcome is taken once the page is in (an update of a
+  // page gone by then is dropped).
+  const loading = Page || failure ? undefined : code.load();
   useEffect(() => {
-    if (Page) return;
-    let live = true;
-    code.load().then(
-      (page) => live && code.show(() => setPage(() => page)),
-      (error: PageLoadError) => live && setFailure(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [code, Page]);
+    const show = (page: AnyPage) => setPage(() => page);
+    loading?.then((page) => (code.sliced ? startTransition(() => show(page)) : show(page)), setFailure);
+  }, [code, loading]);
   if (failure) throw failure;
-  if (!Page) {
-    // The load starts as the page is drawn; its outcome is taken once the page is in.
-    void code.load().catch(() => undefined);
-    return blank;
-  }
+  if (!Page) return blank;
   return (
     <Suspense fallback={blank}>
       <Page {...props} />
@@ -85,10 +78,7 @@ export function lazyPage<M extends { [P in K]: AnyPage }, K extends keyof M & st
     // A failed load is forgotten, so the next try loads anew.
     load: () => {
       loading ??= Promise.all([load(), prerequisite()]).then(
-        ([module]) => {
-          code.page = module[exportName] as AnyPage;
-          return code.page;
-        },
+        ([module]) => (code.page = module[exportName] as AnyPage),
         (error: unknown) => {
           loading = undefined;
           throw new PageLoadError(`${exportName} could not be loaded`, { cause: error });
@@ -96,7 +86,7 @@ export function lazyPage<M extends { [P in K]: AnyPage }, K extends keyof M & st
       );
       return loading;
     },
-    show: sliced ? startTransition : (update) => update(),
+    sliced,
   };
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, with its route table or module
