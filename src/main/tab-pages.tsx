@@ -2,10 +2,12 @@ import type { ReactElement } from 'react';
 import { lazyPage } from '../router/lazy-page.tsx';
 import { withPullDown } from '../widgets/refresh/pull-down-loader.ts';
 
-const HomePage = lazyPage(() => import('../pages/home/home-page.tsx'), 'HomePage');
-const ClassifyPage = lazyPage(() => import('../pages/classify/classify-page.tsx'), 'ClassifyPage');
-const RankPage = lazyPage(() => withPullDown(import('../pages/rank/rank-page.tsx')), 'RankPage');
-const MinePage = lazyPage(() => import('../pages/mine/mine-page.tsx'), 'MinePage');
+// Drawn while the rest of start-up runs, so in slices between frames.
+const sliced = { sliced: true };
+const HomePage = lazyPage(() => import('../pages/home/home-page.tsx'), 'HomePage', sliced);
+const ClassifyPage = lazyPage(() => import('../pages/classify/classify-page.tsx'), 'ClassifyPage', sliced);
+const RankPage = lazyPage(() => withPullDown(import('../pages/rank/rank-page.tsx')), 'RankPage', sliced);
+const MinePage = lazyPage(() => import('../pages/mine/mine-page.tsx'), 'MinePage', sliced);
 
 export { ClassifyPage, HomePage, MinePage, RankPage };
 

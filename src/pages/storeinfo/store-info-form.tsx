@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import { DString } from '../../constant/d-string.ts';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import type { StoreInfoController } from '../../controller/store-info-controller.ts';
@@ -42,7 +43,9 @@ export function tickerPages(messages: readonly string[]): string[][] {
 }
 
 const Ticker = observer(function Ticker({ controller }: { controller: StoreInfoController }) {
-  const pages = tickerPages(controller.messageList).map((rows, k) => (
+  // Drawn at low priority, far down the page: the brand's record arriving meanwhile is drawn first.
+  const messages = useDeferredValue(controller.messageList);
+  const pages = tickerPages(messages).map((rows, k) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in the carousel
     <div key={k} className="store-ticker-page">
       {rows.map((message, row) => (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { StoreInfoController } from '../../controller/store-info-controller.ts';
 import { ConsultType } from '../../entity/consult-type.ts';
@@ -38,7 +38,8 @@ export const StoreInfoPage = observer(function StoreInfoPage({ loginName, fromGu
   const [state] = useState(() => new _StoreInfoPageState(loginName, fromGuide, controller, login, mine));
   const list = useRef<HTMLDivElement>(null);
 
-  useEffect(
+  // Opened as the page is put in, before it is first painted: the brand's request goes out at once.
+  useLayoutEffect(
     () =>
       state.open(() => {
         if (list.current) list.current.scrollTop = 0;

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import type { StoreInfoController } from '../../controller/store-info-controller.ts';
 import {
   showStoreInfoClaimDialog,
@@ -37,7 +38,8 @@ export const StoreRecommendations = observer(function StoreRecommendations({
 }: {
   controller: StoreInfoController;
 }) {
-  const list = controller.recommendList;
+  // Drawn at low priority: the cards and their pictures, at the page's end, wait for what is above.
+  const list = useDeferredValue(controller.recommendList);
   if (list.length === 0) return null;
   return (
     <>

@@ -44,11 +44,13 @@ const CONFIG: Config = {
   RETURN_DOM_FRAGMENT: true,
 };
 
-let hooked = false;
+let ready = false;
 
-function installHooks(): void {
-  if (hooked) return;
-  hooked = true;
+/** The configuration and hooks, set once: a long text is sanitised in many small calls. */
+function setUp(): void {
+  if (ready) return;
+  ready = true;
+  DOMPurify.setConfig(CONFIG);
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (leaveOutRefused(node)) return;
     keepInsideBox(node);
@@ -79,8 +81,8 @@ function installHooks(): void {
  * Nodes parsed from markup hold nothing that runs; what cannot stay is left out.
  */
 export function sanitizeNodes(nodes: DocumentFragment): DocumentFragment {
-  installHooks();
-  const clean = DOMPurify.sanitize(nodes, CONFIG) as unknown as DocumentFragment;
+  setUp();
+  const clean = DOMPurify.sanitize(nodes) as unknown as DocumentFragment;
   nameForReaders(clean);
   return clean;
 }

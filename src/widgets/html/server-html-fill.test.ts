@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fillServerHtml } from './server-html-fill.ts';
 
 // A long introduction as editors write it: everything in one block, a long list, a long table,
@@ -19,6 +19,32 @@ async function fill(html: string): Promise<string> {
   await fillServerHtml(box, html).done;
   return box.innerHTML;
 }
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** An idle callback the test runs by hand, as the browser does once the page has nothing else to do. */
+function stubIdle() {
+  const waiting = new Map<number, () => void>();
+  let next = 0;
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+    waiting.set(++next, run);
+    return next;
+  });
+  vi.stubGlobal('cancelIdleCallback', (id: number) => waiting.delete(id));
+  return {
+    waiting,
+    runAll: () => {
+      for (const [id, run] of waiting) {
+        waiting.delete(id);
+        run();
+      }
+    },
+  };
+}
+
+const aWhile = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('fillServerHtml', () => {
   it('gives the same HTML in many small slices as in one', async () => {
@@ -41,12 +67,30 @@ describe('fillServerHtml', () => {
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1000));
     const box = document.createElement('div');
     const filling = fillServerHtml(box, LONG);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await aWhile();
     filling.stop();
     const shown = box.innerHTML;
     expect(shown).not.toBe('');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await aWhile();
     expect(box.innerHTML).toBe(shown);
     expect(shown).not.toContain('结尾');
+  });
+
+  it('where the platform tells when the page is idle, starts only then, and not at all once stopped before', async () => {
+    const idle = stubIdle();
+    const box = document.createElement('div');
+    box.innerHTML = '<p>旧的</p>';
+    const filling = fillServerHtml(box, LONG);
+    await aWhile();
+    expect(box.innerHTML).toBe('');
+    idle.runAll();
+    await filling.done;
+    expect(box.innerHTML).toContain('结尾');
+
+    const stopped = fillServerHtml(box, LONG);
+    stopped.stop();
+    expect(idle.waiting.size).toBe(0);
+    await aWhile();
+    expect(box.innerHTML).toBe('');
   });
 });

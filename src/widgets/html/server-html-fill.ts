@@ -137,19 +137,37 @@ class Fill {
   }
 }
 
-const nextTask = (run: () => void) => setTimeout(run, 0);
+/** How long the first slice waits at most for the page to be idle. */
+const IDLE_WAIT_MS = 500;
 
-/** Fills `box` with the sanitised `html`, a slice at a time, after the page that shows it is drawn. */
+/** Runs `run` as a task of its own; gives what cancels it. */
+function nextTask(run: () => void): () => void {
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/** Runs `run` once the page is idle, where the platform tells (else as the next task); gives what cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return nextTask(run);
+  const idle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  return () => cancelIdleCallback(idle);
+}
+
+/**
+ * Fills `box` with the sanitised `html`, a slice at a time. It starts once the page that shows it
+ * is drawn and idle: the page's frame, its other answers and taps go first.
+ */
 export function fillServerHtml(box: Element, html: string): Filling {
   box.replaceChildren();
-  const fill = new Fill(html, box);
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let fill: Fill | undefined;
+  let cancel = () => {};
   const done = new Promise<void>((resolve) => {
     const slice = () => {
+      fill ??= new Fill(html, box);
       if (fill.step(performance.now() + SLICE_MS)) resolve();
-      else timer = nextTask(slice);
+      else cancel = nextTask(slice);
     };
-    timer = nextTask(slice);
+    cancel = whenIdle(slice);
   });
-  return { done, stop: () => clearTimeout(timer) };
+  return { done, stop: () => cancel() };
 }
