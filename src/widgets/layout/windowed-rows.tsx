@@ -1,4 +1,13 @@
-import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type DrawnRows, nextRows, rowTops } from './row-window.ts';
 
 /** The nearest box that scrolls around `node`. */
@@ -59,6 +68,10 @@ export function WindowedRows({
   const [measured, setMeasured] = useState(0);
   const box = useRef<HTMLElement | undefined>(undefined);
   const [drawn, setDrawn] = useState<DrawnRows | undefined>(undefined);
+  const shown = useRef<DrawnRows | undefined>(undefined);
+  useLayoutEffect(() => {
+    shown.current = drawn;
+  }, [drawn]);
 
   // The estimate for rows not drawn yet: the mean of those measured.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` counts the changes of the height map
@@ -76,7 +89,9 @@ export function WindowedRows({
     if (!node || !view || view.clientHeight === 0) return;
     const top = view.getBoundingClientRect().top - node.getBoundingClientRect().top;
     const bottom = top + view.clientHeight;
-    setDrawn((old) => nextRows(latest.current, old, top, bottom, overscan, overscan / STEPS));
+    // From the rows on the page, not from a window still being drawn: calls that come before it
+    // lands replace it rather than add to it, so one commit never brings more than a slice.
+    setDrawn(nextRows(latest.current, shown.current, top, bottom, overscan, overscan / STEPS));
   }, [overscan]);
 
   useEffect(() => {
