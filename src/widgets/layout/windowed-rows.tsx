@@ -115,16 +115,14 @@ export function WindowedRows({
     };
   }, [place]);
 
-  // New rows (a page added, a new first page) or new heights may move the window.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `count` and `tops` tell when to look again
-  useEffect(() => startTransition(place), [count, tops, place]);
-
-  // Once drawn, the window grows a slice a frame until it reaches its full overscan.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new window is the reason to look again
+  // Once drawn, the window grows a slice a frame until it reaches its full overscan. New rows (a
+  // page added, a new first page) or new heights may move it too. It is looked at in the next frame,
+  // which lays the page out anyway: here, right after a page arrived, that would be done twice.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: these tell when to look again
   useEffect(() => {
     const frame = requestAnimationFrame(() => startTransition(place));
     return () => cancelAnimationFrame(frame);
-  }, [drawn, place]);
+  }, [count, tops, drawn, place]);
 
   // Rows are measured as the browser lays them out, never by forcing a layout.
   const [rowSizes] = useState(() =>
