@@ -40,6 +40,8 @@ function keptOrAbsent<T>(outcome: Outcome<T>, before: T | undefined): T | undefi
   return before;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** A page answer without its page record brings no page. */
 function withPage(outcome: Outcome<RecommendMode>): Outcome<RecommendMode> {
   if (outcome.kind !== 'ok' || outcome.record.result !== undefined) return outcome;
@@ -123,9 +125,13 @@ export class HomeVm {
     rows: 'append' | 'replace' | 'restart' = load === 'refresh' ? 'replace' : 'append',
   ): Promise<void> {
     const params = { way: 'recommend', page, area: sessionSource().areaId ?? '' };
-    const outcome = await this.newest.run('recommend', () =>
-      homeCall(Api.home_recommend, wholeAnswer(RecommendMode), { params }),
-    );
+    const outcome = await this.newest.run('recommend', async () => {
+      const read = await homeCall(Api.home_recommend, wholeAnswer(RecommendMode), { params });
+      // The page is read in the answer's task and drawn in a task of its own, so that neither
+      // holds a frame up for long; an answer a newer call replaced meanwhile is still dropped.
+      await nextTask();
+      return read;
+    });
     const record = this.paging.settle(
       load,
       page,

@@ -49,7 +49,7 @@ describe('the rows drawn as the viewport moves', () => {
 
   it('draw the screen at once, then grow a row or two a call up to the reach', () => {
     const steps = settle(undefined);
-    expect(steps[0]).toEqual({ start: 9, end: 17 });
+    expect(steps[0]).toEqual({ start: 10, end: 16 });
     expect(steps.at(-1)).toEqual({ start: 6, end: 20 });
     expect(steps.length).toBeGreaterThan(2);
     for (let i = 1; i < steps.length; i++) {
@@ -70,14 +70,14 @@ describe('the rows drawn as the viewport moves', () => {
   });
 
   it.each([
-    ['a viewport that left them', { start: 6, end: 20 }, 3000, { start: 29, end: 37 }],
-    ['a viewport above them', { start: 30, end: 40 }, 1000, { start: 9, end: 17 }],
+    ['a viewport that left them', { start: 6, end: 20 }, 3000, { start: 30, end: 36 }],
+    ['a viewport above them', { start: 30, end: 40 }, 1000, { start: 10, end: 16 }],
   ])('start again from the screen for %s', (_, drawn, top, expected) => {
     expect(next(drawn, top)).toEqual(expected);
   });
 
   it('start again when the list became shorter than the rows drawn', () => {
     const short = rowTops(12, () => 100);
-    expect(nextRows(short, { start: 6, end: 19 }, 600, 1100, 400, 100)).toEqual({ start: 5, end: 12 });
+    expect(nextRows(short, { start: 6, end: 19 }, 600, 1100, 400, 100)).toEqual({ start: 6, end: 12 });
   });
 });

@@ -53,8 +53,8 @@ export interface DrawnRows {
 const rowHolding = (tops: readonly number[], offset: number) => rowWindow(tops, offset, offset).start;
 
 /**
- * The rows to draw next for the viewport `top` … `bottom`: at once those it shows, and `step`
- * beyond; then, a call at a time, about `step` more on either side, up to `reach` beyond it. Rows
+ * The rows to draw next for the viewport `top` … `bottom`: at once those it shows, no more; then,
+ * a call at a time, about `step` more on either side, up to `reach` beyond it. Rows
  * more than `reach` + `step` beyond it are let go. So no call draws more than a few new rows unless
  * the viewport has left those drawn. Answers `drawn` itself when nothing changes.
  */
@@ -68,10 +68,8 @@ export function nextRows(
 ): DrawnRows {
   const count = tops.length - 1;
   const shown = rowWindow(tops, top, bottom);
-  if (drawn === undefined || drawn.end > count || drawn.start > shown.start || drawn.end < shown.end) {
-    const first = rowWindow(tops, top - step, bottom + step);
-    return { start: first.start, end: first.end };
-  }
+  if (drawn === undefined || drawn.end > count || drawn.start > shown.start || drawn.end < shown.end)
+    return { start: shown.start, end: shown.end };
   const wanted = rowWindow(tops, top - reach, bottom + reach);
   const kept = rowWindow(tops, top - reach - step, bottom + reach + step);
   let { start, end } = drawn;

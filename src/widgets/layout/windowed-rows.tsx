@@ -1,4 +1,13 @@
-import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type DrawnRows, nextRows, rowTops } from './row-window.ts';
 
 /** The nearest box that scrolls around `node`. */
@@ -59,6 +68,10 @@ export function WindowedRows({
   const [measured, setMeasured] = useState(0);
   const box = useRef<HTMLElement | undefined>(undefined);
   const [drawn, setDrawn] = useState<DrawnRows | undefined>(undefined);
+  const shown = useRef<DrawnRows | undefined>(undefined);
+  useLayoutEffect(() => {
+    shown.current = drawn;
+  }, [drawn]);
 
   // The estimate for rows not drawn yet: the mean of those measured.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` counts the changes of the height map
@@ -76,7 +89,9 @@ export function WindowedRows({
     if (!node || !view || view.clientHeight === 0) return;
     const top = view.getBoundingClientRect().top - node.getBoundingClientRect().top;
     const bottom = top + view.clientHeight;
-    setDrawn((old) => nextRows(latest.current, old, top, bottom, overscan, overscan / STEPS));
+    // From the rows on the page, not from a window still being drawn: calls that come before it
+    // lands replace it rather than add to it, so one commit never brings more than a slice.
+    setDrawn(nextRows(latest.current, shown.current, top, bottom, overscan, overscan / STEPS));
   }, [overscan]);
 
   useEffect(() => {
@@ -100,16 +115,14 @@ export function WindowedRows({
     };
   }, [place]);
 
-  // New rows (a page added, a new first page) or new heights may move the window.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `count` and `tops` tell when to look again
-  useEffect(() => startTransition(place), [count, tops, place]);
-
-  // Once drawn, the window grows a slice a frame until it reaches its full overscan.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new window is the reason to look again
+  // Once drawn, the window grows a slice a frame until it reaches its full overscan. New rows (a
+  // page added, a new first page) or new heights may move it too. It is looked at in the next frame,
+  // which lays the page out anyway: here, right after a page arrived, that would be done twice.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: these tell when to look again
   useEffect(() => {
     const frame = requestAnimationFrame(() => startTransition(place));
     return () => cancelAnimationFrame(frame);
-  }, [drawn, place]);
+  }, [count, tops, drawn, place]);
 
   // Rows are measured as the browser lays them out, never by forcing a layout.
   const [rowSizes] = useState(() =>

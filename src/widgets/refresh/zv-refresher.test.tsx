@@ -24,14 +24,21 @@ class InViewObserver {
 beforeEach(() => {
   InViewObserver.live = 0;
   vi.stubGlobal('IntersectionObserver', InViewObserver);
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
-const nextFrame = () => act(() => void vi.advanceTimersToNextFrame());
+// A frame, and the tasks it left to run at once.
+const nextFrame = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
 const footerText = (container: HTMLElement) =>
   container.querySelector('.refresh-footer .refresh-indicator')?.getAttribute('data-text');
 

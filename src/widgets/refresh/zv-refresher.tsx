@@ -63,7 +63,8 @@ const RefreshFooter = observer(function RefreshFooter({
           return;
         }
         controller.setFooter('loading');
-        loadAction.current?.();
+        // The request is made in a task of its own, not in the frame that draws the footer.
+        setTimeout(() => loadAction.current?.(), 0);
       });
     });
     return () => cancelAnimationFrame(frame);
