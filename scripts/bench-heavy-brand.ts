@@ -12,9 +12,12 @@ import { buildService } from '../sample-service/app.ts';
 import { chromiumPath } from './chromium-path.ts';
 import { median } from './perf/report.ts';
 import { PHONE } from './phone.ts';
+import { printTrace, startTrace, stopTrace } from './trace-long-tasks.ts';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const THROTTLE = 4;
+// `--trace` prints what each task over 100 ms of a heavy open was made of (the trace slows the page).
+const TRACE = process.argv.includes('--trace');
 
 // Runs in the page as written here (a string, so the script's compiler adds nothing). Times are
 // the page's own clock; the tap is the click's time stamp, a shown state the end of the frame that
@@ -61,7 +64,7 @@ interface Figures {
   over200: number;
 }
 
-async function openOnce(browser: Browser, address: string): Promise<Figures> {
+async function openOnce(browser: Browser, address: string, traced = false): Promise<Figures> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -76,6 +79,7 @@ async function openOnce(browser: Browser, address: string): Promise<Figures> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.evaluate(RECORD);
+    if (traced) await startTrace(cdp);
     await advert.tap();
     await page.waitForFunction(
       () => Number.isFinite((globalThis as { __bench?: Recording }).__bench?.whole),
@@ -87,6 +91,7 @@ async function openOnce(browser: Browser, address: string): Promise<Figures> {
     // Tasks that follow the last insertion (pictures decoding, layout) count too.
     await page.waitForTimeout(2000);
     const record = (await page.evaluate('globalThis.__bench')) as Recording;
+    if (traced) printTrace(await stopTrace(cdp, undefined, 100));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
       head: record.head - record.tap,
@@ -121,7 +126,7 @@ try {
     `head and bottom bar ${ms(figures.head)}, introduction whole ${ms(figures.whole)}, ` +
     `longest task ${ms(figures.longest)}, tasks over 50 ms ${figures.over50}, over 200 ms ${figures.over200}`;
   for (let i = 0; i < ROUNDS; i++) {
-    const figures = await openOnce(browser, heavyAddress);
+    const figures = await openOnce(browser, heavyAddress, TRACE);
     rounds.heavy.push(figures);
     console.log(`  ${i + 1}, 2 MB introduction: ${line(figures)}`);
     const reference = await openOnce(browser, plainAddress);

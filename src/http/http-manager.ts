@@ -1,5 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '../entity/json-value.ts';
+import { nextTask } from '../utils/next-task.ts';
 import { ZVLoading } from '../utils/zv-loading.tsx';
 import { ZVToast } from '../utils/zv-toast.ts';
 import { Api } from './api.ts';
@@ -66,6 +67,9 @@ function unreadable(failure: unknown): AnswerTypeError {
     cause: failure,
   });
 }
+
+/** Characters of an answer past which it is read apart from its arrival. */
+const LONG_ANSWER = 256 * 1024;
 
 function readObject(response: AxiosResponse<string>): JsonObject {
   let value: JsonValue;
@@ -184,6 +188,11 @@ export class HttpManager {
       error?.(new ErrorEntity(UNKNOWN_ERROR));
       return undefined;
     }
+    // A long answer (a brand whose introduction runs to megabytes) is read in a task of its own and
+    // handed on in another, so its arrival, its reading and what the caller draws of it do not add
+    // up to one long freeze.
+    const long = typeof response.data === 'string' && response.data.length > LONG_ANSWER;
+    if (long) await nextTask();
     let data: JsonObject;
     let envelope: BaseEntity;
     try {
@@ -195,6 +204,7 @@ export class HttpManager {
       error?.(new ErrorEntity(UNKNOWN_ERROR));
       return unreadable(failure);
     }
+    if (long) await nextTask();
     if (envelope.code !== undefined && SUCCESS_CODES.includes(envelope.code)) success?.(data);
     else error?.(new ErrorEntity(envelope.message ?? UNKNOWN_ERROR));
     return data;

@@ -15,6 +15,7 @@ import {
 import { BannerMode } from '../model/banner.ts';
 import { MoneyMode } from '../model/money.ts';
 import { type RecommendItems, RecommendMode } from '../model/recommend.ts';
+import { nextTask } from '../utils/next-task.ts';
 import { sessionSource } from '../utils/session-source.ts';
 
 /** The placement of the home banner's adverts. */
@@ -39,8 +40,6 @@ function keptOrAbsent<T>(outcome: Outcome<T>, before: T | undefined): T | undefi
   if (outcome.kind === 'refused') return undefined;
   return before;
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A page answer without its page record brings no page. */
 function withPage(outcome: Outcome<RecommendMode>): Outcome<RecommendMode> {
