@@ -56,7 +56,6 @@ export const GoTopButton = observer(function GoTopButton({
 export const StoreListPage = observer(function StoreListPage(props: StoreListPageProps) {
   const { controller, tag } = useOwnStoreList();
   const [state] = useState(() => new _StoreListPageState(props, controller));
-  const page = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -79,7 +78,7 @@ export const StoreListPage = observer(function StoreListPage(props: StoreListPag
   const barExtent = px.h(FILTER_BAR_HEIGHT) + (chipsShown ? CHIPS_HEIGHT : 0);
 
   return (
-    <div className="page list-page store-list-page" data-page="StoreListPage" ref={page}>
+    <div className="page list-page store-list-page" data-page="StoreListPage">
       <StoreListAppBar />
       <div className="list-page-body">
         <ZVRefresher
@@ -106,7 +105,7 @@ export const StoreListPage = observer(function StoreListPage(props: StoreListPag
                   barExtent,
                   barExtent,
                   <div className="filter-header">
-                    <FilterBar state={state} container={() => page.current} />
+                    <FilterBar state={state} />
                     <FilterChips state={state} />
                   </div>,
                 )
