@@ -15,6 +15,12 @@ export const CHIPS_HEIGHT = 43;
 /** The name a screen reader says for each panel's popup. */
 const POPUP_LABELS: Record<FilterPanel, string> = { sort: '排序', money: '投资金额', more: '更多' };
 
+/** The panel open or about to open, and how to close it. */
+interface Shown {
+  panel: FilterPanel;
+  close: () => void;
+}
+
 /** The panel a cell opens, handed the page's choices of the moment; `dismiss` closes its popup. */
 function panelOf(panel: FilterPanel, state: BrandListState, dismiss: () => void): ReactNode {
   switch (panel) {
@@ -59,33 +65,40 @@ export const FilterBar = observer(function FilterBar({
   padEnd?: boolean;
 }) {
   const bar = useRef<HTMLDivElement>(null);
-  const shown = useRef<{ panel: FilterPanel; close: () => void } | null>(null);
+  const shown = useRef<Shown | null>(null);
 
+  /** Ends `entry`, unless another panel has taken its place meanwhile. */
+  const ended = (entry: Shown) => {
+    if (shown.current !== entry) return;
+    shown.current = null;
+    state.setOpenPanel(null);
+  };
   const toggle = (panel: FilterPanel) => {
     const before = shown.current;
     before?.close();
     if (before?.panel === panel) return;
-    const top = bar.current?.getBoundingClientRect().bottom ?? 0;
-    const entry = { panel, close: () => {} };
+    const entry: Shown = { panel, close: () => ended(entry) };
     shown.current = entry;
     state.setOpenPanel(panel);
-    void showAnchoredPopup<void>(
-      { left: 0, top, right: 0, bottom: 0 },
-      (close) => {
-        entry.close = () => close();
-        return (
-          <>
-            {panelOf(panel, state, entry.close)}
-            <button type="button" className="filter-shade" aria-label="关闭" onClick={entry.close} />
-          </>
-        );
-      },
-      { label: POPUP_LABELS[panel], grow: true },
-    ).then(() => {
-      // Swapped for another panel meanwhile: that one is open now.
-      if (shown.current !== entry) return;
-      shown.current = null;
-      state.setOpenPanel(null);
+    // The cell turns at the tap; the popup is drawn in a task of its own, as one task for both
+    // holds up a slow phone's screen too long.
+    setTimeout(() => {
+      // Closed again, or the page gone, before it showed.
+      if (shown.current !== entry || !bar.current?.isConnected) return;
+      const top = bar.current.getBoundingClientRect().bottom;
+      void showAnchoredPopup<void>(
+        { left: 0, top, right: 0, bottom: 0 },
+        (close) => {
+          entry.close = () => close();
+          return (
+            <>
+              {panelOf(panel, state, entry.close)}
+              <button type="button" className="filter-shade" aria-label="关闭" onClick={entry.close} />
+            </>
+          );
+        },
+        { label: POPUP_LABELS[panel], grow: true },
+      ).then(() => ended(entry));
     });
   };
 
