@@ -210,9 +210,11 @@ async function brandList(browser: Browser, address: string): Promise<void> {
     );
     order = next;
   }
+  // The observer hears only of tasks over 50 ms.
+  const task = (value: number) => (value > 0 ? ms(value) : 'none over 50 ms');
   console.log(
-    `\nthe longest task of each filter change: ${longest.map(ms).join(', ')}; ` +
-      `median ${ms(percentile(longest, 50))}, worst ${ms(Math.max(...longest))}`,
+    `\nthe longest task of each filter change: ${longest.map(task).join(', ')}; ` +
+      `median ${task(percentile(longest, 50))}, worst ${task(Math.max(...longest))}`,
   );
   await page.close();
 }

@@ -21,6 +21,12 @@ interface Shown {
   close: () => void;
 }
 
+/**
+ * A choice reloads the list in a task after the tap's, which closes the popup: the two in one task
+ * hold up a slow phone's screen too long.
+ */
+const afterTap = (run: () => void) => void setTimeout(run);
+
 /** The panel a cell opens, handed the page's choices of the moment; `dismiss` closes its popup. */
 function panelOf(panel: FilterPanel, state: BrandListState, dismiss: () => void): ReactNode {
   switch (panel) {
@@ -29,7 +35,7 @@ function panelOf(panel: FilterPanel, state: BrandListState, dismiss: () => void)
         <ComplexSortWidget
           current={state.sortValue}
           dismiss={dismiss}
-          callback={(label, way) => state.chooseSort(label, way)}
+          callback={(label, way) => afterTap(() => state.chooseSort(label, way))}
         />
       );
     case 'money':
@@ -37,7 +43,7 @@ function panelOf(panel: FilterPanel, state: BrandListState, dismiss: () => void)
         <InvestmentMoneySortWidget
           chosen={state.chosen.money}
           dismiss={dismiss}
-          callback={(money) => state.chooseMoney(money)}
+          callback={(money) => afterTap(() => state.chooseMoney(money))}
         />
       );
     case 'more':
@@ -46,7 +52,7 @@ function panelOf(panel: FilterPanel, state: BrandListState, dismiss: () => void)
           chosenLabels={state.chosen.labels}
           chosenCities={state.chosen.cities}
           dismiss={dismiss}
-          callback={(labels, cities) => state.chooseMore(labels, cities)}
+          callback={(labels, cities) => afterTap(() => state.chooseMore(labels, cities))}
         />
       );
   }
