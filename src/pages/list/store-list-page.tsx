@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { LabelListController } from '../../controller/label-list-controller.ts';
+import type { StoreListController } from '../../controller/store-list-controller.ts';
 import { openPage } from '../../router/page-routes.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { px } from '../../scale/screen-util.ts';
@@ -36,15 +37,15 @@ function StoreListAppBar() {
   );
 }
 
-/** The back-to-top button, once the list has scrolled far. */
+/** The back-to-top button, once the list has scrolled far: it alone is drawn again as that changes. */
 export const GoTopButton = observer(function GoTopButton({
-  shown,
+  controller,
   onTap,
 }: {
-  shown: boolean;
+  controller: StoreListController;
   onTap: () => void;
 }) {
-  if (!shown) return null;
+  if (!controller.isShowTop) return null;
   return (
     <button type="button" className="list-go-top" aria-label="回到顶部" onClick={onTap}>
       <img src={ImgAssets.back_top} alt="" draggable={false} />
@@ -114,7 +115,7 @@ export const StoreListPage = observer(function StoreListPage(props: StoreListPag
             <BrandRows items={controller.storeList} />
           </div>
         </ZVRefresher>
-        <GoTopButton shown={controller.isShowTop} onTap={() => void state.goTop()} />
+        <GoTopButton controller={controller} onTap={() => void state.goTop()} />
       </div>
     </div>
   );
