@@ -143,6 +143,30 @@ async function swipeThrough(page: Page, cdp: CDPSession, box: Locator): Promise<
   return `scrolled down to ${deepest} px, then back to ${back} px`;
 }
 
+/**
+ * A finger's tap in the middle of `target`, as the swipes are sent: no automation's checks run in
+ * the page, and no mouse is left over the rows to hover them as they move.
+ */
+async function tap(page: Page, cdp: CDPSession, target: Locator): Promise<void> {
+  await target.waitFor();
+  // Where it stands once it has stopped moving (a popup grows in), two frames alike.
+  await target.evaluate(async (element) => {
+    let before = '';
+    for (;;) {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const now = `${x} ${y} ${width} ${height}`;
+      if (now === before) return;
+      before = now;
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+  });
+  const { x, y, width, height } = (await target.boundingBox())!;
+  const point = { x: Math.round(x + width / 2), y: Math.round(y + height / 2) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 const elements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
@@ -193,8 +217,8 @@ async function brandList(browser: Browser, address: string): Promise<void> {
     const rows = await loaded();
     recording = await record(page, cdp);
     const changed = Date.now();
-    await list.getByRole('button', { name: order }).click();
-    await page.getByRole('option', { name: next }).click();
+    await tap(page, cdp, list.getByRole('button', { name: order }));
+    await tap(page, cdp, page.getByRole('option', { name: next }));
     await page.waitForFunction(
       () =>
         document.querySelector('[data-page="StoreListPage"] .brand-rows')?.getAttribute('data-row-count') ===
