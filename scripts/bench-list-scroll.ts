@@ -1,9 +1,10 @@
 // Prints how smoothly the long brand lists scroll. The brand list by industry: it loads 1,000 rows
 // from the sample service, scrolls through them at 4x CPU throttle, and prints the longest main-
-// thread task and the frame times; then it changes a filter and prints the same for showing the new
-// first page. The home tab's recommendations: it loads 500 rows page by page at 4x CPU throttle,
-// as the list's end asks for them, prints the page's element count at 100 and at 500 rows, and
-// scrolls them as the brand list. Figures only; nothing here passes or fails.
+// thread task and the frame times; then it changes the sort order five times, each with the 1,000
+// rows loaded again, prints the same for showing each new first page, and the median and the worst
+// of the changes' longest tasks. The home tab's recommendations: it loads 500 rows page by page at
+// 4x CPU throttle, as the list's end asks for them, prints the page's element count at 100 and at
+// 500 rows, and scrolls them as the brand list. Figures only; nothing here passes or fails.
 //
 // The service's brand logos are raster pictures; the sample service draws SVG tiles instead, each
 // of which the browser parses as a document of its own on the main thread. So the logos are
@@ -25,6 +26,7 @@ const ROWS = 1000;
 const HOME_ROWS = 500;
 const HOME_FIRST_COUNT = 100;
 const THROTTLE = 4;
+const FILTER_CHANGES = 5;
 
 const traceArg = process.argv.find((arg) => arg === '--trace' || arg.startsWith('--trace='));
 const traceDir = traceArg?.startsWith('--trace=') ? traceArg.slice('--trace='.length) : undefined;
@@ -141,6 +143,30 @@ async function swipeThrough(page: Page, cdp: CDPSession, box: Locator): Promise<
   return `scrolled down to ${deepest} px, then back to ${back} px`;
 }
 
+/**
+ * A finger's tap in the middle of `target`, as the swipes are sent: no automation's checks run in
+ * the page, and no mouse is left over the rows to hover them as they move.
+ */
+async function tap(page: Page, cdp: CDPSession, target: Locator): Promise<void> {
+  await target.waitFor();
+  // Where it stands once it has stopped moving (a popup grows in), two frames alike.
+  await target.evaluate(async (element) => {
+    let before = '';
+    for (;;) {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const now = `${x} ${y} ${width} ${height}`;
+      if (now === before) return;
+      before = now;
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+  });
+  const { x, y, width, height } = (await target.boundingBox())!;
+  const point = { x: Math.round(x + width / 2), y: Math.round(y + height / 2) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 const elements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
@@ -174,21 +200,45 @@ async function brandList(browser: Browser, address: string): Promise<void> {
   );
   console.log(`  ${went}`);
 
-  // A filter change: page 1 of another sort order replaces the 1,000 rows.
-  recording = await record(page, cdp);
-  const changed = Date.now();
-  await list.getByRole('button', { name: '综合排序' }).click();
-  await page.getByRole('option', { name: '门店排序' }).click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-page="StoreListPage"] .brand-rows')?.getAttribute('data-row-count') ===
-      '15',
-  );
-  await page.waitForTimeout(300);
-  const shown = Date.now() - changed;
-  report(
-    `a filter change with ${ROWS} rows shown (first page in ${shown} ms, taps included)`,
-    await recording.stop('brand-filter'),
+  // Filter changes, each with the 1,000 rows loaded and the list where the scroll left it: page 1
+  // of another sort order replaces the rows. Several of them, so that one noisy change decides nothing.
+  const at = await box.evaluate((element) => element.scrollTop);
+  const longest: number[] = [];
+  let order = '综合排序';
+  for (let change = 1; change <= FILTER_CHANGES; change++) {
+    if (change > 1) {
+      await throttle(cdp, 1);
+      await loadRows(page, box, loaded, ROWS);
+      await box.evaluate((element, top) => element.scrollTo({ top }), at);
+      await page.waitForTimeout(500);
+      await throttle(cdp, THROTTLE);
+    }
+    const next = order === '门店排序' ? '咨询量排序' : '门店排序';
+    const rows = await loaded();
+    recording = await record(page, cdp);
+    const changed = Date.now();
+    await tap(page, cdp, list.getByRole('button', { name: order }));
+    await tap(page, cdp, page.getByRole('option', { name: next }));
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-page="StoreListPage"] .brand-rows')?.getAttribute('data-row-count') ===
+        '15',
+    );
+    await page.waitForTimeout(300);
+    const shown = Date.now() - changed;
+    const recorded = await recording.stop(`brand-filter-${change}`);
+    longest.push(Math.max(0, ...recorded.tasks));
+    report(
+      `filter change ${change}, ${order} to ${next}, with ${rows} rows shown (first page in ${shown} ms, taps included)`,
+      recorded,
+    );
+    order = next;
+  }
+  // The observer hears only of tasks over 50 ms.
+  const task = (value: number) => (value > 0 ? ms(value) : 'none over 50 ms');
+  console.log(
+    `\nthe longest task of each filter change: ${longest.map(task).join(', ')}; ` +
+      `median ${task(percentile(longest, 50))}, worst ${task(Math.max(...longest))}`,
   );
   await page.close();
 }

@@ -1,7 +1,7 @@
-import { Dropdown } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useWillPop } from '../../router/route-context.tsx';
+import { type ReactNode, useRef } from 'react';
 import { keyed } from '../../utils/occurrence-keys.ts';
+import { showAnchoredPopup } from '../../widgets/dialog/show-anchored-popup.tsx';
 import { ComplexSortWidget } from '../../widgets/sort/complex-sort-widget.tsx';
 import { FilterArrow } from '../../widgets/sort/filter-arrow.tsx';
 import { InvestmentMoneySortWidget } from '../../widgets/sort/investment-money-sort-widget.tsx';
@@ -12,77 +12,125 @@ import type { BrandListState, FilterPanel } from './brand-list-state.ts';
 export const FILTER_BAR_HEIGHT = 40.5;
 export const CHIPS_HEIGHT = 43;
 
-const title = (text: string, open: boolean) => (
-  <button type="button" className="filter-cell-title" aria-expanded={open}>
-    {text}
-  </button>
-);
+/** The name a screen reader says for each panel's popup. */
+const POPUP_LABELS: Record<FilterPanel, string> = { sort: '排序', money: '投资金额', more: '更多' };
+
+/** The panel open or about to open, and how to close it. */
+interface Shown {
+  panel: FilterPanel;
+  close: () => void;
+}
 
 /**
- * The filter bar: the sort order, "投资金额" and "更多", each opening its panel in a popup under the
- * bar, drawn in the page (`container`) so it goes with it. The system back closes an open panel.
+ * A choice reloads the list in a task after the tap's, which closes the popup: the two in one task
+ * hold up a slow phone's screen too long.
  */
-export const FilterBar = observer(function FilterBar({
-  state,
-  container,
-  padEnd = false,
-}: {
-  state: BrandListState;
-  container: () => HTMLElement | null;
-  padEnd?: boolean;
-}) {
-  const dismiss = () => state.setOpenPanel(null);
-  useWillPop(() => {
-    if (state.openPanel === null) return true;
-    dismiss();
-    return false;
-  });
-  return (
-    <Dropdown
-      className={`filter-bar${padEnd ? ' filter-bar-pad-end' : ''}`}
-      activeKey={state.openPanel}
-      onChange={(key) => state.setOpenPanel(key as FilterPanel | null)}
-      arrowIcon={<FilterArrow />}
-      getContainer={() => container() ?? document.body}
-    >
-      <Dropdown.Item
-        key="sort"
-        title={title(state.sortValue, state.openPanel === 'sort')}
-        className="filter-cell filter-cell-start"
-        destroyOnClose
-      >
+const afterTap = (run: () => void) => void setTimeout(run);
+
+/** The panel a cell opens, handed the page's choices of the moment; `dismiss` closes its popup. */
+function panelOf(panel: FilterPanel, state: BrandListState, dismiss: () => void): ReactNode {
+  switch (panel) {
+    case 'sort':
+      return (
         <ComplexSortWidget
           current={state.sortValue}
           dismiss={dismiss}
-          callback={(label, way) => state.chooseSort(label, way)}
+          callback={(label, way) => afterTap(() => state.chooseSort(label, way))}
         />
-      </Dropdown.Item>
-      <Dropdown.Item
-        key="money"
-        title={title('投资金额', state.openPanel === 'money')}
-        className="filter-cell"
-        destroyOnClose
-      >
+      );
+    case 'money':
+      return (
         <InvestmentMoneySortWidget
           chosen={state.chosen.money}
           dismiss={dismiss}
-          callback={(money) => state.chooseMoney(money)}
+          callback={(money) => afterTap(() => state.chooseMoney(money))}
         />
-      </Dropdown.Item>
-      <Dropdown.Item
-        key="more"
-        title={title('更多', state.openPanel === 'more')}
-        className="filter-cell filter-cell-more"
-        destroyOnClose
-      >
+      );
+    case 'more':
+      return (
         <MoreSortWidget
           chosenLabels={state.chosen.labels}
           chosenCities={state.chosen.cities}
           dismiss={dismiss}
-          callback={(labels, cities) => state.chooseMore(labels, cities)}
+          callback={(labels, cities) => afterTap(() => state.chooseMore(labels, cities))}
         />
-      </Dropdown.Item>
-    </Dropdown>
+      );
+  }
+}
+
+/**
+ * The filter bar: the sort order, "投资金额" and "更多", each opening its panel in a popup from the
+ * bar's foot to the screen's, over a shade that closes it. A tap on the open panel's cell closes it,
+ * on another cell swaps the panels; the system back and Escape close it too.
+ */
+export const FilterBar = observer(function FilterBar({
+  state,
+  padEnd = false,
+}: {
+  state: BrandListState;
+  padEnd?: boolean;
+}) {
+  const bar = useRef<HTMLDivElement>(null);
+  const shown = useRef<Shown | null>(null);
+
+  /** Ends `entry`, unless another panel has taken its place meanwhile. */
+  const ended = (entry: Shown) => {
+    if (shown.current !== entry) return;
+    shown.current = null;
+    state.setOpenPanel(null);
+  };
+  const toggle = (panel: FilterPanel) => {
+    const before = shown.current;
+    before?.close();
+    if (before?.panel === panel) return;
+    const entry: Shown = { panel, close: () => ended(entry) };
+    shown.current = entry;
+    state.setOpenPanel(panel);
+    // The cell turns at the tap; the popup is drawn in a task of its own, as one task for both
+    // holds up a slow phone's screen too long.
+    setTimeout(() => {
+      // Closed again, or the page gone, before it showed.
+      if (shown.current !== entry || !bar.current?.isConnected) return;
+      const top = bar.current.getBoundingClientRect().bottom;
+      void showAnchoredPopup<void>(
+        { left: 0, top, right: 0, bottom: 0 },
+        (close) => {
+          entry.close = () => close();
+          return (
+            <>
+              {panelOf(panel, state, entry.close)}
+              <button type="button" className="filter-shade" aria-label="关闭" onClick={entry.close} />
+            </>
+          );
+        },
+        { label: POPUP_LABELS[panel], grow: true },
+      ).then(() => ended(entry));
+    });
+  };
+
+  const cell = (panel: FilterPanel, text: string, className: string) => {
+    const open = state.openPanel === panel;
+    return (
+      <button
+        type="button"
+        className={`filter-cell ${className}`}
+        aria-expanded={open}
+        onClick={() => toggle(panel)}
+      >
+        <span className="filter-cell-text">{text}</span>
+        <span className={`filter-cell-arrow${open ? ' filter-cell-arrow-open' : ''}`}>
+          <FilterArrow />
+        </span>
+      </button>
+    );
+  };
+
+  return (
+    <div ref={bar} className={`filter-bar${padEnd ? ' filter-bar-pad-end' : ''}`}>
+      {cell('sort', state.sortValue, 'filter-cell-start')}
+      {cell('money', '投资金额', 'filter-cell-money')}
+      {cell('more', '更多', 'filter-cell-more')}
+    </div>
   );
 });
 

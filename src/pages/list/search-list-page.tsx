@@ -79,20 +79,19 @@ const Results = observer(function Results({ state }: { state: _SearchListPageSta
 export const SearchListPage = observer(function SearchListPage(props: SearchListPageProps) {
   const { controller } = useOwnStoreList();
   const [state] = useState(() => new _SearchListPageState(props, controller));
-  const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void LabelListController.shared().ensureLoaded();
     state.start();
   }, [state]);
 
   return (
-    <div className="page list-page search-list-page" data-page="SearchListPage" ref={page}>
+    <div className="page list-page search-list-page" data-page="SearchListPage">
       <header className="list-app-bar search-list-app-bar">
         <BackButton className="list-app-bar-icon" />
         <SearchField state={state} />
       </header>
       <div className="search-filter-header">
-        <FilterBar state={state} container={() => page.current} padEnd />
+        <FilterBar state={state} padEnd />
         <FilterChips state={state} />
       </div>
       <Results state={state} />

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../router/registry.ts';
 import { RoutePath } from '../../router/route-path.ts';
@@ -114,15 +114,44 @@ describe('the brand list page', () => {
     expect(within(below).getByText('没有更多内容了')).toBeInTheDocument();
   });
 
-  it('closes an open filter panel on the system back, and only then leaves', async () => {
-    open();
-    await screen.findByRole('link', { name: '品牌p1-a' });
-    fireEvent.click(screen.getByRole('button', { name: '综合排序' }));
-    expect(await screen.findByRole('option', { name: '门店排序' })).toBeInTheDocument();
-    await act(async () => void RoutePath.navigator.maybePop());
-    expect(screen.getByRole('button', { name: '综合排序' })).toHaveAttribute('aria-expanded', 'false');
-    expect(RoutePath.navigator.routes).toHaveLength(2);
-    await act(async () => void RoutePath.navigator.maybePop());
-    expect(RoutePath.navigator.routes).toHaveLength(1);
+  describe('the filter panels', () => {
+    const cell = (name: string) => screen.getByRole('button', { name });
+    async function openWithRows() {
+      failSecondPage = false;
+      open();
+      await screen.findByText('没有更多内容了');
+      return askedPages().length;
+    }
+
+    it.each([
+      ['the system back', () => RoutePath.navigator.maybePop()],
+      ['Escape', () => fireEvent.keyDown(document.body, { key: 'Escape' })],
+      ['a tap on the shade', () => fireEvent.click(screen.getByRole('button', { name: '关闭' }))],
+      ['a tap on its cell again', () => fireEvent.click(cell('综合排序'))],
+    ])('closes on %s, reloading nothing; the page stays', async (_, close) => {
+      const asked = await openWithRows();
+      fireEvent.click(cell('综合排序'));
+      expect(await screen.findByRole('option', { name: '门店排序' })).toBeInTheDocument();
+      expect(cell('综合排序')).toHaveAttribute('aria-expanded', 'true');
+      await act(async () => void (await close()));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: '排序' })).toBeNull());
+      expect(cell('综合排序')).toHaveAttribute('aria-expanded', 'false');
+      expect(RoutePath.navigator.routes).toHaveLength(2);
+      expect(askedPages()).toHaveLength(asked);
+      // With no panel open, the system back leaves the page.
+      await act(async () => void RoutePath.navigator.maybePop());
+      expect(RoutePath.navigator.routes).toHaveLength(1);
+    });
+
+    it('swaps the open panel for another one at a tap on its cell', async () => {
+      await openWithRows();
+      fireEvent.click(cell('综合排序'));
+      await screen.findByRole('dialog', { name: '排序' });
+      fireEvent.click(cell('投资金额'));
+      expect(await screen.findByRole('dialog', { name: '投资金额' })).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: '排序' })).toBeNull());
+      expect(cell('投资金额')).toHaveAttribute('aria-expanded', 'true');
+      expect(cell('综合排序')).toHaveAttribute('aria-expanded', 'false');
+    });
   });
 });

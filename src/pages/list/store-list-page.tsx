@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImgAssets } from '../../constant/img-assets.ts';
 import { LabelListController } from '../../controller/label-list-controller.ts';
+import type { StoreListController } from '../../controller/store-list-controller.ts';
 import { openPage } from '../../router/page-routes.ts';
 import { RoutePath } from '../../router/route-path.ts';
 import { px } from '../../scale/screen-util.ts';
@@ -36,15 +37,15 @@ function StoreListAppBar() {
   );
 }
 
-/** The back-to-top button, once the list has scrolled far. */
+/** The back-to-top button, once the list has scrolled far: it alone is drawn again as that changes. */
 export const GoTopButton = observer(function GoTopButton({
-  shown,
+  controller,
   onTap,
 }: {
-  shown: boolean;
+  controller: StoreListController;
   onTap: () => void;
 }) {
-  if (!shown) return null;
+  if (!controller.isShowTop) return null;
   return (
     <button type="button" className="list-go-top" aria-label="回到顶部" onClick={onTap}>
       <img src={ImgAssets.back_top} alt="" draggable={false} />
@@ -56,7 +57,6 @@ export const GoTopButton = observer(function GoTopButton({
 export const StoreListPage = observer(function StoreListPage(props: StoreListPageProps) {
   const { controller, tag } = useOwnStoreList();
   const [state] = useState(() => new _StoreListPageState(props, controller));
-  const page = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -79,7 +79,7 @@ export const StoreListPage = observer(function StoreListPage(props: StoreListPag
   const barExtent = px.h(FILTER_BAR_HEIGHT) + (chipsShown ? CHIPS_HEIGHT : 0);
 
   return (
-    <div className="page list-page store-list-page" data-page="StoreListPage" ref={page}>
+    <div className="page list-page store-list-page" data-page="StoreListPage">
       <StoreListAppBar />
       <div className="list-page-body">
         <ZVRefresher
@@ -106,7 +106,7 @@ export const StoreListPage = observer(function StoreListPage(props: StoreListPag
                   barExtent,
                   barExtent,
                   <div className="filter-header">
-                    <FilterBar state={state} container={() => page.current} />
+                    <FilterBar state={state} />
                     <FilterChips state={state} />
                   </div>,
                 )
@@ -115,7 +115,7 @@ export const StoreListPage = observer(function StoreListPage(props: StoreListPag
             <BrandRows items={controller.storeList} />
           </div>
         </ZVRefresher>
-        <GoTopButton shown={controller.isShowTop} onTap={() => void state.goTop()} />
+        <GoTopButton controller={controller} onTap={() => void state.goTop()} />
       </div>
     </div>
   );

@@ -11,22 +11,38 @@ import {
 } from './open-modal.ts';
 import './dialog.css';
 
+/** Runs `act` in the next frame, unless cancelled by the function given back. */
+function nextFrame(act: () => void): () => void {
+  const frame = requestAnimationFrame(act);
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
  * The modal takes the focus as it opens, on its dialog element, so a screen reader says its name;
  * as it closes the focus goes back where it was, unless it has moved on somewhere else meanwhile.
+ * Both wait for the next frame: a focus moved at once would lay the page out in the tap's own task,
+ * and again as the frame draws.
  */
 function useModalFocus(visible: boolean) {
   const wrapper = useRef<HTMLDivElement>(null);
   // Read while the modal is first drawn, before it takes the focus.
   const [opener] = useState(() => document.activeElement);
+  useEffect(
+    () =>
+      nextFrame(() =>
+        wrapper.current?.querySelector<HTMLElement>('[role="dialog"]')?.focus({ preventScroll: true }),
+      ),
+    [],
+  );
   useEffect(() => {
-    wrapper.current?.querySelector<HTMLElement>('[role="dialog"]')?.focus({ preventScroll: true });
-  }, []);
-  useEffect(() => {
-    if (visible || !(opener instanceof HTMLElement) || !opener.isConnected) return;
-    const now = document.activeElement;
-    const lost = now === null || now === document.body || wrapper.current?.contains(now) === true;
-    if (lost) opener.focus({ preventScroll: true });
+    if (visible || !(opener instanceof HTMLElement)) return;
+    // Not cancelled as the modal goes: a modal without a closing play goes at once.
+    nextFrame(() => {
+      if (!opener.isConnected) return;
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || wrapper.current?.contains(now) === true;
+      if (lost) opener.focus({ preventScroll: true });
+    });
   }, [visible, opener]);
   return wrapper;
 }

@@ -10,24 +10,39 @@ export interface PopupRect {
   bottom: number;
 }
 
+/** The grow in and out, as long as the stylesheet's. */
+const GROW_MS = 200;
+
 function PopupLayer({
   rect,
   label,
+  grow,
   content,
   visible,
   onGone,
-}: ModalHostProps & { rect: PopupRect; label: string; content: ReactNode }) {
+}: ModalHostProps & { rect: PopupRect; label: string; grow: boolean; content: ReactNode }) {
   useEffect(() => {
-    if (!visible) onGone();
-  }, [visible, onGone]);
-  if (!visible) return null;
+    if (visible) return;
+    if (!grow) {
+      onGone();
+      return;
+    }
+    const timer = setTimeout(onGone, GROW_MS);
+    return () => clearTimeout(timer);
+  }, [visible, grow, onGone]);
+  if (!visible && !grow) return null;
+  const className = grow
+    ? `anchored-popup anchored-popup-grow${visible ? '' : ' anchored-popup-closing'}`
+    : 'anchored-popup';
   return (
     <div
-      className="anchored-popup"
+      className={className}
       role="dialog"
       aria-modal="true"
       aria-label={label}
       tabIndex={-1}
+      // Closing, it takes no more taps.
+      inert={!visible}
       style={{ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }}
     >
       {content}
@@ -38,15 +53,16 @@ function PopupLayer({
 /**
  * Opens a popup laid out at a rectangle of the screen, over the current page; it closes with the
  * value given to `close`, or undefined after the system back or Escape. The content draws its own
- * ground; `label` is the name a screen reader says for the popup.
+ * ground; `label` is the name a screen reader says for the popup. It fades in; with `grow` it also
+ * grows from its vertical middle, and plays that backwards as it closes.
  */
 export function showAnchoredPopup<T = unknown>(
   rect: PopupRect,
   builder: (close: (result?: T) => void) => ReactNode,
-  { label }: { label: string },
+  { label, grow = false }: { label: string; grow?: boolean },
 ): Promise<T | undefined> {
   return openModal<T>((close) => {
     const content = builder(close);
-    return (host) => <PopupLayer rect={rect} label={label} content={content} {...host} />;
+    return (host) => <PopupLayer rect={rect} label={label} grow={grow} content={content} {...host} />;
   });
 }

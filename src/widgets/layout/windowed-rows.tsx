@@ -24,6 +24,11 @@ const UNMEASURED_ROWS = 20;
 /** The overscan is drawn in this many slices, one a frame, a row or so each. */
 const STEPS = 8;
 
+/** The rows drawn, and the list they were drawn for (its first row's key). */
+interface ListRows extends DrawnRows {
+  list: string | undefined;
+}
+
 export interface WindowedRowsProps {
   count: number;
   rowKey: (index: number) => string;
@@ -67,11 +72,7 @@ export function WindowedRows({
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
   const box = useRef<HTMLElement | undefined>(undefined);
-  const [drawn, setDrawn] = useState<DrawnRows | undefined>(undefined);
-  const shown = useRef<DrawnRows | undefined>(undefined);
-  useLayoutEffect(() => {
-    shown.current = drawn;
-  }, [drawn]);
+  const [drawn, setDrawn] = useState<ListRows | undefined>(undefined);
 
   // The estimate for rows not drawn yet: the mean of those measured.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` counts the changes of the height map
@@ -82,17 +83,39 @@ export function WindowedRows({
   }, [count, rowKey, estimate, measured]);
   const latest = useRef(tops);
   latest.current = tops;
+  const firstKey = count > 0 ? rowKey(0) : undefined;
+  const list = useRef(firstKey);
+  list.current = firstKey;
+  /** The window as drawn last, and the viewport it was last placed for, in the rows' own box. */
+  const committed = useRef<ListRows | undefined>(undefined);
+  const viewport = useRef<{ top: number; bottom: number } | undefined>(undefined);
 
+  // The next window starts from the one drawn: moves asked for while a draw waits (a fast scroll)
+  // replace each other instead of adding up to many slices drawn at once.
   const place = useCallback(() => {
     const node = root.current;
     const view = box.current;
     if (!node || !view || view.clientHeight === 0) return;
     const top = view.getBoundingClientRect().top - node.getBoundingClientRect().top;
     const bottom = top + view.clientHeight;
-    // From the rows on the page, not from a window still being drawn: calls that come before it
-    // lands replace it rather than add to it, so one commit never brings more than a slice.
-    setDrawn(nextRows(latest.current, shown.current, top, bottom, overscan, overscan / STEPS));
+    viewport.current = { top, bottom };
+    const base = committed.current?.list === list.current ? committed.current : undefined;
+    const next = nextRows(latest.current, base, top, bottom, overscan, overscan / STEPS);
+    setDrawn(next === base ? base : { start: next.start, end: next.end, list: list.current });
   }, [overscan]);
+
+  // Other rows in place of these (a new first page) are drawn afresh, only those in view at once.
+  const view = viewport.current;
+  const shown =
+    drawn?.list === firstKey
+      ? drawn
+      : view && {
+          ...nextRows(tops, undefined, view.top, view.bottom, overscan, overscan / STEPS),
+          list: firstKey,
+        };
+  useLayoutEffect(() => {
+    committed.current = shown;
+  });
 
   useEffect(() => {
     const node = root.current;
@@ -122,7 +145,7 @@ export function WindowedRows({
   useEffect(() => {
     const frame = requestAnimationFrame(() => startTransition(place));
     return () => cancelAnimationFrame(frame);
-  }, [count, tops, drawn, place]);
+  }, [count, tops, shown, place]);
 
   // Rows are measured as the browser lays them out, never by forcing a layout.
   const [rowSizes] = useState(() =>
@@ -152,9 +175,9 @@ export function WindowedRows({
   );
 
   // Until the window is placed again, a list that became shorter shows its last rows.
-  const span = drawn === undefined ? UNMEASURED_ROWS : drawn.end - drawn.start;
-  const end = Math.min(count, drawn === undefined ? UNMEASURED_ROWS : Math.max(drawn.end, span));
-  const start = Math.max(0, Math.min(drawn?.start ?? 0, end - span));
+  const span = shown === undefined ? UNMEASURED_ROWS : shown.end - shown.start;
+  const end = Math.min(count, shown === undefined ? UNMEASURED_ROWS : Math.max(shown.end, span));
+  const start = Math.max(0, Math.min(shown?.start ?? 0, end - span));
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     const key = rowKey(i);
