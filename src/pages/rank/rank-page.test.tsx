@@ -124,7 +124,8 @@ async function openRanking() {
 describe('the ranking tab', () => {
   it('opens on today’s ranking with the catalogs in its strip, the first three with medals', async () => {
     await openRanking();
-    expect(asked()).toEqual(['rank/today?page=1', 'rank/catalog']);
+    // Both leave at once, so the server may see either first.
+    expect(asked().sort()).toEqual(['rank/catalog', 'rank/today?page=1']);
     expect(
       strip()
         .getAllByRole('tab')
