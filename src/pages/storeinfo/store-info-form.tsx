@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue } from 'react';
 import { DString } from '../../constant/d-string.ts';
-import { ImgAssets } from '../../constant/img-assets.ts';
 import type { StoreInfoController } from '../../controller/store-info-controller.ts';
 import { openPage } from '../../router/page-routes.ts';
 import { AgreementLine } from '../../widgets/agreement/agreement-line.tsx';
 import { TextField } from '../../widgets/store-info/text-field.tsx';
-import { rollingMessage } from '../../widgets/ticker/rolling-message.ts';
+import { RollingMessageRow } from '../../widgets/ticker/rolling-message-row.tsx';
 import { VerticalTicker } from '../../widgets/ticker/vertical-ticker.tsx';
 import { figure } from './store-info-head.tsx';
 import type { _StoreInfoPageState } from './store-info-page-state.ts';
@@ -23,19 +22,6 @@ const AGREEMENTS = [
   },
 ];
 
-function MessageRow({ message }: { message: string }) {
-  const { avatar, name, text } = rollingMessage(message);
-  return (
-    <div className="store-message">
-      <span className="store-message-avatar">
-        {ImgAssets.cachedNetworImg(avatar, { borderRadius: '50%' })}
-      </span>
-      <span className="store-message-name">{name}</span>
-      <span className="store-message-text">{text}</span>
-    </div>
-  );
-}
-
 /** Three messages a page, from the page's own position on; the last pages repeat the last message. */
 export function tickerPages(messages: readonly string[]): string[][] {
   const last = messages.length - 1;
@@ -50,7 +36,7 @@ const Ticker = observer(function Ticker({ controller }: { controller: StoreInfoC
     <div key={k} className="store-ticker-page">
       {rows.map((message, row) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows repeat the last message
-        <MessageRow key={row} message={message} />
+        <RollingMessageRow key={row} message={message} />
       ))}
     </div>
   ));

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { ImgAssets } from '../../constant/img-assets.ts';
 import { textForm } from '../../entity/text-form.ts';
 import { ZVToast } from '../../utils/zv-toast.ts';
 import { showDialog } from '../dialog/show-dialog.tsx';
 import { TextEditingController } from '../text-field/text-editing-controller.ts';
-import { rollingMessage } from '../ticker/rolling-message.ts';
+import { RollingMessageRow } from '../ticker/rolling-message-row.tsx';
 import { VerticalTicker } from '../ticker/vertical-ticker.tsx';
 import { CloseIcon } from './close-icon.tsx';
 import { TextField } from './text-field.tsx';
@@ -24,26 +23,15 @@ interface ContactInfoDialogProps {
   close: () => void;
 }
 
-function TickerRow({ message }: { message: string }) {
-  const { avatar, name, text } = rollingMessage(message);
-  return (
-    <div className="contact-ticker-row">
-      <span className="contact-ticker-avatar">
-        {ImgAssets.cachedNetworImg(avatar, { borderRadius: '50%' })}
-      </span>
-      <span className="contact-ticker-name">{name}</span>
-      <span className="contact-ticker-text">{text}</span>
-    </div>
-  );
-}
-
 function ContactInfoDialog({ count, messages, phone, name, onSubmit, close }: ContactInfoDialogProps) {
   // Made once per opening; what was typed stays while the dialog is open.
   const [nameController] = useState(() => new TextEditingController(name ?? ''));
   const [phoneController] = useState(() => new TextEditingController(phone ?? ''));
   // The ticker takes the messages as they are when the dialog opens.
   const [pages] = useState(() =>
-    keyed(messages, (message) => message).map(([key, message]) => <TickerRow key={key} message={message} />),
+    keyed(messages, (message) => message).map(([key, message]) => (
+      <RollingMessageRow key={key} message={message} className="contact-ticker-row" />
+    )),
   );
 
   const submit = () => {
