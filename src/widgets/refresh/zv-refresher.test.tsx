@@ -120,6 +120,16 @@ describe('ZVRefresher load more', () => {
     nextFrame();
     expect(onLoading).not.toHaveBeenCalled();
   });
+
+  it("does not load when the list goes between the footer's frame and the request", () => {
+    const onLoading = vi.fn();
+    const { unmount } = list(onLoading);
+    nextFrame();
+    act(() => void vi.advanceTimersToNextFrame());
+    unmount();
+    act(() => void vi.runAllTimers());
+    expect(onLoading).not.toHaveBeenCalled();
+  });
 });
 
 describe('ZVRefresher failed footer', () => {

@@ -52,6 +52,10 @@ const RefreshFooter = observer(function RefreshFooter({
     return () => observer.disconnect();
   }, [controller, footerState, scroller]);
 
+  // The request waits for a task after the footer's frame; a list gone by then asks for nothing.
+  const pendingLoad = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingLoad.current), []);
+
   // A footer reached shows its "can load" state for one drawn frame, then loads.
   useEffect(() => {
     if (footerState !== 'canLoading') return;
@@ -64,7 +68,7 @@ const RefreshFooter = observer(function RefreshFooter({
         }
         controller.setFooter('loading');
         // The request is made in a task of its own, not in the frame that draws the footer.
-        setTimeout(() => loadAction.current?.(), 0);
+        pendingLoad.current = setTimeout(() => loadAction.current?.(), 0);
       });
     });
     return () => cancelAnimationFrame(frame);
