@@ -143,25 +143,40 @@ async function swipeThrough(page: Page, cdp: CDPSession, box: Locator): Promise<
   return `scrolled down to ${deepest} px, then back to ${back} px`;
 }
 
-/**
- * A finger's tap in the middle of `target`, as the swipes are sent: no automation's checks run in
- * the page, and no mouse is left over the rows to hover them as they move.
- */
-async function tap(page: Page, cdp: CDPSession, target: Locator): Promise<void> {
-  await target.waitFor();
-  // Where it stands once it has stopped moving (a popup grows in), two frames alike.
-  await target.evaluate(async (element) => {
-    let before = '';
-    for (;;) {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      const now = `${x} ${y} ${width} ${height}`;
-      if (now === before) return;
-      before = now;
-      await new Promise((done) => requestAnimationFrame(done));
+// Where the element of `selector` whose text is `text` stands, once it is there and has stopped
+// moving (a popup grows in): no transition running in the page, and two frames alike. A plain
+// query, so that finding the target adds no work of its own to what is measured; the automation's
+// role queries compute every element's accessible name in the page and take tens of milliseconds
+// at the CPU throttle.
+const MOVING = `() => document
+  .getAnimations()
+  .some((each) => each.playState !== 'finished' && each.effect?.getComputedTiming().iterations !== Infinity)`;
+const STANDING = `async ([selector, text]) => {
+  let before = '';
+  for (;;) {
+    await new Promise((done) => requestAnimationFrame(done));
+    const element = [...document.querySelectorAll(selector)].find((each) => each.textContent === text);
+    if (!element || (${MOVING})()) {
+      before = '';
+      continue;
     }
-  });
-  const { x, y, width, height } = (await target.boundingBox())!;
-  const point = { x: Math.round(x + width / 2), y: Math.round(y + height / 2) };
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const now = [x, y, width, height].join(' ');
+    if (now === before) return { x: Math.round(x + width / 2), y: Math.round(y + height / 2) };
+    before = now;
+  }
+}`;
+
+/**
+ * A finger's tap in the middle of the element of `selector` whose text is `text`, as the swipes
+ * are sent: no automation's checks run in the page, and no mouse is left over the rows to hover
+ * them as they move.
+ */
+async function tap(page: Page, cdp: CDPSession, selector: string, text: string): Promise<void> {
+  const point = (await page.evaluate(`(${STANDING})(${JSON.stringify([selector, text])})`)) as {
+    x: number;
+    y: number;
+  };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(60);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -215,10 +230,12 @@ async function brandList(browser: Browser, address: string): Promise<void> {
     }
     const next = order === '门店排序' ? '咨询量排序' : '门店排序';
     const rows = await loaded();
+    // Once the logos drawn on the way have faded in.
+    await page.waitForFunction(`!(${MOVING})()`);
     recording = await record(page, cdp);
     const changed = Date.now();
-    await tap(page, cdp, list.getByRole('button', { name: order }));
-    await tap(page, cdp, page.getByRole('option', { name: next }));
+    await tap(page, cdp, '[data-page="StoreListPage"] .filter-cell', order);
+    await tap(page, cdp, '[role="option"]', next);
     await page.waitForFunction(
       () =>
         document.querySelector('[data-page="StoreListPage"] .brand-rows')?.getAttribute('data-row-count') ===
