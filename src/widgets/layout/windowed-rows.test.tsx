@@ -29,15 +29,20 @@ const drawn = (container: HTMLElement) =>
 const keysOf = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
 
 describe('the windowed rows', () => {
-  it('draw a new first page in place of theirs from the rows in view, then a slice a frame', async () => {
+  it('draw a new first page in place of theirs from the upper half of the view, then the rest of it, then a slice a frame', async () => {
     const { container, rerender } = render(<List keys={keysOf('old', 100)} />);
     await waitFor(() => expect(drawn(container)).toEqual(keysOf('old', 11)));
 
+    const counts: number[] = [];
+    const watch = new MutationObserver(() => counts.push(drawn(container).length));
+    watch.observe(container, { childList: true, subtree: true });
     act(() => rerender(<List keys={keysOf('new', 15)} />));
-    // Those in view, and at most one slice more, not the old window's eleven.
-    expect(drawn(container).slice(0, 5)).toEqual(keysOf('new', 5));
-    expect(drawn(container).length).toBeLessThanOrEqual(6);
+    // Rows 0-2 meet the view's upper 300, not the old window's eleven.
+    expect(drawn(container)).toEqual(keysOf('new', 3));
     await waitFor(() => expect(drawn(container)).toEqual(keysOf('new', 11)));
+    watch.disconnect();
+    // The rest of the view (rows 3 and 4) came in one step, before any row beyond it.
+    expect(counts.filter((count, i) => count !== counts[i - 1]).slice(0, 2)).toEqual([3, 5]);
   });
 
   it('keep the rows drawn when a page is added below them', async () => {

@@ -104,13 +104,15 @@ export function WindowedRows({
     setDrawn(next === base ? base : { start: next.start, end: next.end, list: list.current });
   }, [overscan]);
 
-  // Other rows in place of these (a new first page) are drawn afresh, only those in view at once.
+  // Other rows in place of these (a new first page) are drawn afresh: those in the upper half of
+  // the view at once, the rest of it in the next frame. A whole screen of new rows, with the old
+  // ones taken away, is more than a slow phone lays out and paints in one frame.
   const view = viewport.current;
   const shown =
     drawn?.list === firstKey
       ? drawn
       : view && {
-          ...nextRows(tops, undefined, view.top, view.bottom, overscan, overscan / STEPS),
+          ...nextRows(tops, undefined, view.top, (view.top + view.bottom) / 2, overscan, overscan / STEPS),
           list: firstKey,
         };
   useLayoutEffect(() => {
