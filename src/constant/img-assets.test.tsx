@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ImgAssets } from './img-assets.ts';
 
@@ -61,6 +61,21 @@ describe('ImgAssets.cachedNetworImg', () => {
     expect(pictures(container)).toEqual(['https://img.example.com/x.png']);
     expect(img.style.objectFit).toBe('fill');
     expect(container.querySelector<HTMLElement>('.network-image')!.style.borderRadius).toBe('6px');
+  });
+
+  it('draws a picture loaded before at once, without its placeholder, and one that failed with it', () => {
+    const first = render(ImgAssets.cachedNetworImg('https://img.example.com/seen.png'));
+    fireEvent.load(first.container.querySelector('img.network-image-picture')!);
+    const failed = render(ImgAssets.cachedNetworImg('https://img.example.com/broken.png'));
+    fireEvent.error(failed.container.querySelector('img.network-image-picture')!);
+    cleanup();
+
+    const again = render(ImgAssets.cachedNetworImg('https://img.example.com/seen.png')).container;
+    expect(pictures(again)).toEqual(['https://img.example.com/seen.png']);
+    expect(again.querySelector<HTMLElement>('img.network-image-picture')!.style.opacity).toBe('1');
+    cleanup();
+    const retried = render(ImgAssets.cachedNetworImg('https://img.example.com/broken.png')).container;
+    expect(pictures(retried)).toEqual([ImgAssets.placeholder_logo1, 'https://img.example.com/broken.png']);
   });
 });
 

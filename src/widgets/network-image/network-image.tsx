@@ -79,8 +79,28 @@ export function RoundedClip({ borderRadius, children }: { borderRadius?: Radius;
   );
 }
 
+/**
+ * The addresses whose picture has loaded, the newest last. Drawn again (a row scrolled back into
+ * view, a list shown anew), such a picture comes from the browser's cache: it is drawn at once,
+ * with no placeholder, no fade and no second render.
+ */
+const loadedAddresses = new Set<string>();
+const REMEMBERED_ADDRESSES = 2000;
+
+function rememberLoaded(address: string): void {
+  loadedAddresses.delete(address);
+  loadedAddresses.add(address);
+  if (loadedAddresses.size > REMEMBERED_ADDRESSES) {
+    for (const oldest of loadedAddresses) {
+      loadedAddresses.delete(oldest);
+      break;
+    }
+  }
+}
+
 function NetworkImageBody({ url, placeholder, fit, borderRadius }: CachedNetworkImageProps) {
-  const [state, setState] = useState<LoadState>('loading');
+  const source = serviceAddress(url, Api.baseApi);
+  const [state, setState] = useState<LoadState>(() => (loadedAddresses.has(source) ? 'loaded' : 'loading'));
   return (
     <div className="network-image" data-state={state} style={radiusStyle(borderRadius)}>
       {state !== 'loaded' && (
@@ -92,14 +112,17 @@ function NetworkImageBody({ url, placeholder, fit, borderRadius }: CachedNetwork
         // The image host expects a Referer; "origin" sends the page's origin and never its path.
         <img
           className="network-image-picture"
-          src={serviceAddress(url, Api.baseApi)}
+          src={source}
           alt=""
           loading="lazy"
           decoding="async"
           referrerPolicy="origin"
           draggable={false}
           style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
-          onLoad={() => setState('loaded')}
+          onLoad={() => {
+            rememberLoaded(source);
+            setState('loaded');
+          }}
           onError={() => setState('failed')}
         />
       )}
