@@ -150,7 +150,7 @@ async function swipeThrough(page: Page, cdp: CDPSession, box: Locator): Promise<
 // at the CPU throttle.
 const MOVING = `() => document
   .getAnimations()
-  .some((each) => each.playState !== 'finished' && each.effect?.getComputedTiming().iterations !== Infinity)`;
+  .some((each) => each.playState === 'running' && each.effect?.getComputedTiming().iterations !== Infinity)`;
 const STANDING = `async ([selector, text]) => {
   let before = '';
   for (;;) {
