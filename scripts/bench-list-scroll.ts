@@ -153,7 +153,8 @@ const MOVING = `() => document
   .some((each) => each.playState === 'running' && each.effect?.getComputedTiming().iterations !== Infinity)`;
 const STANDING = `async ([selector, text]) => {
   let before = '';
-  for (;;) {
+  for (const started = performance.now(); ; ) {
+    if (performance.now() - started > 15000) throw new Error('no ' + selector + ' "' + text + '" standing still');
     await new Promise((done) => requestAnimationFrame(done));
     const element = [...document.querySelectorAll(selector)].find((each) => each.textContent === text);
     if (!element || (${MOVING})()) {
@@ -217,7 +218,15 @@ async function brandList(browser: Browser, address: string): Promise<void> {
 
   // Filter changes, each with the 1,000 rows loaded and the list where the scroll left it: page 1
   // of another sort order replaces the rows. Several of them, so that one noisy change decides nothing.
-  const at = await box.evaluate((element) => element.scrollTop);
+  // Where the last swipe's fling has come to rest: a touch on a list still moving only stops it.
+  const at = await box.evaluate(async (element) => {
+    for (let still = 0, top = element.scrollTop; still < 10; ) {
+      await new Promise((done) => requestAnimationFrame(done));
+      still = element.scrollTop === top ? still + 1 : 0;
+      top = element.scrollTop;
+    }
+    return element.scrollTop;
+  });
   const longest: number[] = [];
   let order = '综合排序';
   for (let change = 1; change <= FILTER_CHANGES; change++) {
