@@ -76,6 +76,13 @@ describe('ImgAssets.cachedNetworImg', () => {
     cleanup();
     const retried = render(ImgAssets.cachedNetworImg('https://img.example.com/broken.png')).container;
     expect(pictures(retried)).toEqual([ImgAssets.placeholder_logo1, 'https://img.example.com/broken.png']);
+    // Loaded once, then failing (no longer in the cache nor on the host): its placeholder again.
+    cleanup();
+    const failing = render(ImgAssets.cachedNetworImg('https://img.example.com/seen.png')).container;
+    fireEvent.error(failing.querySelector('img.network-image-picture')!);
+    cleanup();
+    const lost = render(ImgAssets.cachedNetworImg('https://img.example.com/seen.png')).container;
+    expect(pictures(lost)).toEqual([ImgAssets.placeholder_logo1, 'https://img.example.com/seen.png']);
   });
 });
 

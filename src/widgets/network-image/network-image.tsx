@@ -123,7 +123,11 @@ function NetworkImageBody({ url, placeholder, fit, borderRadius }: CachedNetwork
             rememberLoaded(source);
             setState('loaded');
           }}
-          onError={() => setState('failed')}
+          onError={() => {
+            // Gone from the cache and from the host: next time it waits behind its placeholder again.
+            loadedAddresses.delete(source);
+            setState('failed');
+          }}
         />
       )}
     </div>
