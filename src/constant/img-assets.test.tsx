@@ -54,16 +54,17 @@ describe('ImgAssets.cachedNetworImg', () => {
 
   it('drops the placeholder once the picture has loaded, and clips to the radius', () => {
     const { container } = render(
-      ImgAssets.cachedNetworImg('https://img.example.com/x.png', { borderRadius: 6, fit: 'fill' }),
+      ImgAssets.cachedNetworImg('https://img.example.com/loaded.png', { borderRadius: 6, fit: 'fill' }),
     );
     const img = container.querySelector<HTMLImageElement>('img.network-image-picture')!;
     fireEvent.load(img);
-    expect(pictures(container)).toEqual(['https://img.example.com/x.png']);
+    expect(pictures(container)).toEqual(['https://img.example.com/loaded.png']);
     expect(img.style.objectFit).toBe('fill');
     expect(container.querySelector<HTMLElement>('.network-image')!.style.borderRadius).toBe('6px');
   });
 
-  it('draws a picture loaded before at once, without its placeholder, and one that failed with it', () => {
+  it('draws a picture loaded before and held by the browser at once, without its placeholder, and one that failed with it', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     const first = render(ImgAssets.cachedNetworImg('https://img.example.com/seen.png'));
     fireEvent.load(first.container.querySelector('img.network-image-picture')!);
     const failed = render(ImgAssets.cachedNetworImg('https://img.example.com/broken.png'));
@@ -83,6 +84,17 @@ describe('ImgAssets.cachedNetworImg', () => {
     cleanup();
     const lost = render(ImgAssets.cachedNetworImg('https://img.example.com/seen.png')).container;
     expect(pictures(lost)).toEqual([ImgAssets.placeholder_logo1, 'https://img.example.com/seen.png']);
+  });
+
+  it('shows the placeholder again while a picture loaded before downloads again', () => {
+    const first = render(ImgAssets.cachedNetworImg('https://img.example.com/dropped.png'));
+    fireEvent.load(first.container.querySelector('img.network-image-picture')!);
+    cleanup();
+    // The browser no longer holds it: not complete once drawn.
+    const again = render(ImgAssets.cachedNetworImg('https://img.example.com/dropped.png')).container;
+    expect(pictures(again)).toEqual([ImgAssets.placeholder_logo1, 'https://img.example.com/dropped.png']);
+    fireEvent.load(again.querySelector('img.network-image-picture')!);
+    expect(pictures(again)).toEqual(['https://img.example.com/dropped.png']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useState } from 'react';
 import { Api, serviceAddress } from '../../http/api.ts';
 import { type Argb, css } from '../../share/color.ts';
 import './network-image.css';
@@ -101,6 +101,11 @@ function rememberLoaded(address: string): void {
 function NetworkImageBody({ url, placeholder, fit, borderRadius }: CachedNetworkImageProps) {
   const source = serviceAddress(url, Api.baseApi);
   const [state, setState] = useState<LoadState>(() => (loadedAddresses.has(source) ? 'loaded' : 'loading'));
+  // Loaded once, but no longer held by the browser (its cache let it go): it downloads again
+  // behind its placeholder. One the browser holds is complete as soon as it is drawn.
+  const held = useCallback((picture: HTMLImageElement | null) => {
+    if (picture && !picture.complete) setState((now) => (now === 'loaded' ? 'loading' : now));
+  }, []);
   return (
     <div className="network-image" data-state={state} style={radiusStyle(borderRadius)}>
       {state !== 'loaded' && (
@@ -111,6 +116,7 @@ function NetworkImageBody({ url, placeholder, fit, borderRadius }: CachedNetwork
       {state !== 'failed' && (
         // The image host expects a Referer; "origin" sends the page's origin and never its path.
         <img
+          ref={held}
           className="network-image-picture"
           src={source}
           alt=""
