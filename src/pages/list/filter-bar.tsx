@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
+import { inNextTask } from '../../utils/next-task.ts';
 import { keyed } from '../../utils/occurrence-keys.ts';
 import { showAnchoredPopup } from '../../widgets/dialog/show-anchored-popup.tsx';
 import { ComplexSortWidget } from '../../widgets/sort/complex-sort-widget.tsx';
@@ -25,7 +26,7 @@ interface Shown {
  * A choice reloads the list in a task after the tap's, which closes the popup: the two in one task
  * hold up a slow phone's screen too long.
  */
-const afterTap = (run: () => void) => void setTimeout(run);
+const afterTap = (run: () => void) => void inNextTask(run);
 
 /** The panel a cell opens, handed the page's choices of the moment; `dismiss` closes its popup. */
 function panelOf(panel: FilterPanel, state: BrandListState, dismiss: () => void): ReactNode {
@@ -88,7 +89,7 @@ export const FilterBar = observer(function FilterBar({
     state.setOpenPanel(panel);
     // The cell turns at the tap; the popup is drawn in a task of its own, as one task for both
     // holds up a slow phone's screen too long.
-    setTimeout(() => {
+    inNextTask(() => {
       // Closed again, or the page gone, before it showed.
       if (shown.current !== entry || !bar.current?.isConnected) return;
       const top = bar.current.getBoundingClientRect().bottom;

@@ -1,3 +1,4 @@
+import { inNextTask } from '../../utils/next-task.ts';
 import { InlineCodeFilter } from './inline-code.ts';
 import { sanitizeNodes } from './sanitize-html.ts';
 
@@ -140,15 +141,9 @@ class Fill {
 /** How long the first slice waits at most for the page to be idle. */
 const IDLE_WAIT_MS = 500;
 
-/** Runs `run` as a task of its own; gives what cancels it. */
-function nextTask(run: () => void): () => void {
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
 /** Runs `run` once the page is idle, where the platform tells (else as the next task); gives what cancels it. */
 function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') return nextTask(run);
+  if (typeof requestIdleCallback !== 'function') return inNextTask(run);
   const idle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
   return () => cancelIdleCallback(idle);
 }
@@ -165,7 +160,7 @@ export function fillServerHtml(box: Element, html: string): Filling {
     const slice = () => {
       fill ??= new Fill(html, box);
       if (fill.step(performance.now() + SLICE_MS)) resolve();
-      else cancel = nextTask(slice);
+      else cancel = inNextTask(slice);
     };
     cancel = whenIdle(slice);
   });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FooterState, HeaderState, RefreshController } from '../../controller/refresh-controller.ts';
+import { inNextTask } from '../../utils/next-task.ts';
 import { loadPullDown } from './pull-down-loader.ts';
 import { useRefreshDefaults } from './refresh-configuration.tsx';
 import './refresh.css';
@@ -53,8 +54,8 @@ const RefreshFooter = observer(function RefreshFooter({
   }, [controller, footerState, scroller]);
 
   // The request waits for a task after the footer's frame; a list gone by then asks for nothing.
-  const pendingLoad = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pendingLoad.current), []);
+  const pendingLoad = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => pendingLoad.current?.(), []);
 
   // A footer reached shows its "can load" state for one drawn frame, then loads.
   useEffect(() => {
@@ -68,7 +69,7 @@ const RefreshFooter = observer(function RefreshFooter({
         }
         controller.setFooter('loading');
         // The request is made in a task of its own, not in the frame that draws the footer.
-        pendingLoad.current = setTimeout(() => loadAction.current?.(), 0);
+        pendingLoad.current = inNextTask(() => loadAction.current?.());
       });
     });
     return () => cancelAnimationFrame(frame);
